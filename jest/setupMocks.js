@@ -1,0 +1,47 @@
+/* eslint-env jest */
+require('react-native-gesture-handler/jestSetup');
+
+// Throws at import without its native module; an in-memory jar stands in.
+jest.mock('@react-native-cookies/cookies', () => {
+  const jar = new Map();
+  return {
+    __esModule: true,
+    default: {
+      set: jest.fn(async (url, c) => {
+        jar.set(`${url}|${c.name}`, c);
+        return true;
+      }),
+      get: jest.fn(async url => {
+        const o = {};
+        for (const [k, c] of jar) if (k.startsWith(`${url}|`)) o[c.name] = c;
+        return o;
+      }),
+      clearAll: jest.fn(async () => {
+        jar.clear();
+        return true;
+      }),
+      flush: jest.fn(async () => undefined),
+    },
+  };
+});
+
+// Looks up the 'RNCWebViewModule' TurboModule at import.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      injectJavaScript: jest.fn(),
+      postMessage: jest.fn(),
+    }));
+    return React.createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri ?? 'html' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The real sheet passes under jest too, but noisily.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,7 @@
+// Native alert on the phone: the platform's own dialog.
+import { Alert } from 'react-native';
+import type { ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, options);
+};
