@@ -1,0 +1,236 @@
+// The web host stand-in: plays the native host for our pages in a browser. It fetches
+// account presets from the demo school, starts a registered page in a phone-sized frame
+// with editable initial properties, logs every host call and fires the host's events.
+import { AppRegistry } from 'react-native';
+import type { HostEventName, HostModuleName } from '../../src/platform/hostBridge/types';
+import type { WebHostStandIn } from '../../src/platform/hostBridge/index.web';
+
+const MODULES: HostModuleName[] = ['Linking', 'StudentProfileModule', 'UnexplainedModule', 'PageWrapperManager'];
+
+const EVENTS: { event: HostEventName; module: HostModuleName; payload: unknown }[] = [
+  { event: 'onReturnToPage', module: 'Linking', payload: {} },
+  { event: 'RemoveAccountLock', module: 'Linking', payload: { userId: 0 } },
+  { event: 'UpdateCalendarEvent', module: 'Linking', payload: { data: true } },
+  { event: 'UpdateAlertEvent', module: 'UnexplainedModule', payload: { data: true } },
+  { event: 'LoginFromPageEvent', module: 'Linking', payload: { error: 'Sign-in was cancelled' } },
+];
+
+const PROFILES = ['parent', 'staff', 'student', 'broken'] as const;
+
+export interface HostCallRecord {
+  module: HostModuleName;
+  method: string;
+  args: unknown[];
+}
+
+declare global {
+  interface Window {
+    hostCalls?: HostCallRecord[];
+  }
+}
+
+const el = <K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Record<string, string> = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] => {
+  const node = document.createElement(tag);
+  for (const [k, v] of Object.entries(attrs)) {
+    node.setAttribute(k, v);
+  }
+  node.append(...children);
+  return node;
+};
+
+const describeArg = (value: unknown) =>
+  typeof value === 'function' ? '[callback]' : JSON.stringify(value) ?? String(value);
+
+export function startStandIn({ demoPages = [] as string[] } = {}) {
+  const root = document.getElementById('stand-in')!;
+  const present = new Set<HostModuleName>(MODULES);
+  const listeners = new Map<string, Set<(payload: unknown) => void>>();
+  const calls: HostCallRecord[] = [];
+  window.hostCalls = calls;
+  let accounts: { userId: number; username?: string }[] = [];
+
+  const logList = el('ul', { class: 'log', 'data-testid': 'host-log' });
+  const addLog = (text: string) => {
+    logList.prepend(el('li', {}, `${new Date().toLocaleTimeString()}  ${text}`));
+  };
+
+  const host: WebHostStandIn = {
+    get modules() {
+      return [...present];
+    },
+    invoke(module, method, args) {
+      calls.push({ module, method, args });
+      addLog(`${module}.${method}(${args.map(describeArg).join(', ')})`);
+      switch (method) {
+        case 'getActiveAccounts':
+          return Promise.resolve(accounts);
+        case 'requestStoragePermissions':
+          (args[0] as ((granted: boolean) => void) | undefined)?.(true);
+          return undefined;
+        case 'exitApp':
+        case 'goBackAndroid':
+          stopPage('the page handed control back to the host');
+          return undefined;
+        default:
+          return undefined;
+      }
+    },
+    addListener(module, event, handler) {
+      const key = `${module}:${event}`;
+      const set = listeners.get(key) ?? new Set();
+      set.add(handler);
+      listeners.set(key, set);
+      return () => set.delete(handler);
+    },
+  };
+  window.veltrinHost = host;
+
+  // Accounts and initial properties.
+  const props = el('textarea', { class: 'props', 'data-testid': 'initial-properties', spellcheck: 'false' });
+  props.value = '{}';
+  const propsError = el('div', { class: 'error', 'data-testid': 'props-error' });
+  const presetRow = el('div', { class: 'row' });
+  for (const profile of PROFILES) {
+    const b = el('button', { 'data-testid': `preset-${profile}` }, profile);
+    b.addEventListener('click', async () => {
+      propsError.textContent = '';
+      try {
+        const res = await fetch(`/demo/initial-properties?profile=${profile}`);
+        if (!res.ok) {
+          throw new Error(`the demo school answered ${res.status}`);
+        }
+        const value = await res.json();
+        props.value = JSON.stringify(value, null, 2);
+        if (typeof value.userId === 'number' && !accounts.some(a => a.userId === value.userId)) {
+          accounts = [...accounts, { userId: value.userId, username: value.username }];
+        }
+      } catch (e) {
+        propsError.textContent = `Could not load the ${profile} account: ${(e as Error).message}`;
+      }
+    });
+    presetRow.append(b);
+  }
+
+  // Page picker: the product's pages as the registry holds them, then demo pages.
+  const picker = el('select', { 'data-testid': 'page-picker' });
+  const productPages = AppRegistry.getAppKeys().filter(k => !demoPages.includes(k));
+  const productGroup = el('optgroup', { label: 'Registered pages' });
+  if (productPages.length === 0) {
+    productGroup.append(el('option', { disabled: 'true', value: '' }, 'none are registered yet'));
+  }
+  for (const name of productPages) {
+    productGroup.append(el('option', { value: name }, name));
+  }
+  picker.append(productGroup);
+  if (demoPages.length > 0) {
+    const demoGroup = el('optgroup', { label: 'Demo and test pages' });
+    for (const name of demoPages) {
+      demoGroup.append(el('option', { value: name }, name));
+    }
+    picker.append(demoGroup);
+  }
+  const firstEnabled = [...picker.querySelectorAll('option')].find(o => !o.disabled);
+  if (firstEnabled) {
+    picker.value = firstEnabled.value;
+  }
+
+  const phoneRoot = el('div', { id: 'phone-root', 'data-testid': 'phone' });
+  const status = el('div', { class: 'muted', 'data-testid': 'page-status' }, 'No page running.');
+  let running = false;
+  const stopPage = (why: string) => {
+    if (running) {
+      AppRegistry.unmountApplicationComponentAtRootTag(phoneRoot);
+      running = false;
+    }
+    status.textContent = `Page stopped: ${why}.`;
+  };
+  const startButton = el('button', { class: 'primary', 'data-testid': 'start-page' }, 'Start page');
+  startButton.addEventListener('click', () => {
+    propsError.textContent = '';
+    let initialProps: Record<string, unknown>;
+    try {
+      initialProps = JSON.parse(props.value);
+    } catch (e) {
+      propsError.textContent = `The initial properties are not valid JSON: ${(e as Error).message}`;
+      return;
+    }
+    if (!picker.value) {
+      propsError.textContent = 'Pick a page first.';
+      return;
+    }
+    stopPage('restarting');
+    AppRegistry.runApplication(picker.value, { rootTag: phoneRoot, initialProps });
+    running = true;
+    status.textContent = `Running ${picker.value}.`;
+  });
+  const stopButton = el('button', { 'data-testid': 'stop-page' }, 'Stop');
+  stopButton.addEventListener('click', () => stopPage('stopped by hand'));
+
+  const moduleRow = el('div', { class: 'row' });
+  for (const module of MODULES) {
+    const box = el('input', { type: 'checkbox', 'data-testid': `module-${module}` });
+    box.checked = true;
+    box.addEventListener('change', () => (box.checked ? present.add(module) : present.delete(module)));
+    moduleRow.append(el('label', {}, box, module));
+  }
+
+  // Host events.
+  const eventBox = el('div', {});
+  for (const { event, module, payload } of EVENTS) {
+    const area = el('textarea', { class: 'payload', 'data-testid': `payload-${event}` });
+    area.value = JSON.stringify(payload);
+    const fire = el('button', { 'data-testid': `fire-${event}` }, `Fire ${event}`);
+    fire.addEventListener('click', () => {
+      let value: unknown;
+      try {
+        value = JSON.parse(area.value);
+      } catch {
+        addLog(`! ${event}: the payload is not valid JSON`);
+        return;
+      }
+      const set = listeners.get(`${module}:${event}`);
+      addLog(`→ ${event} ${area.value} (${set?.size ?? 0} listening)`);
+      set?.forEach(h => h(value));
+    });
+    eventBox.append(el('div', { class: 'row' }, fire), area);
+  }
+
+  const clearLog = el('button', {}, 'Clear log');
+  clearLog.addEventListener('click', () => {
+    logList.replaceChildren();
+    calls.length = 0;
+  });
+
+  root.append(
+    el(
+      'section',
+      { class: 'panel' },
+      el('h2', {}, 'Host stand-in'),
+      el('h3', {}, 'Account'),
+      presetRow,
+      el('h3', {}, 'Page'),
+      picker,
+      el('h3', {}, 'Initial properties'),
+      props,
+      propsError,
+      el('div', { class: 'row' }, startButton, stopButton),
+      status,
+      el('h3', {}, 'Host modules offered'),
+      moduleRow,
+    ),
+    el('section', {}, el('div', { class: 'phone' }, phoneRoot)),
+    el(
+      'section',
+      { class: 'panel' },
+      el('h2', {}, 'Host events'),
+      eventBox,
+      el('h2', {}, 'Host calls'),
+      el('div', { class: 'row' }, clearLog),
+      logList,
+    ),
+  );
+}

@@ -1,0 +1,101 @@
+// Starts `npm start`'s server on a free port (after one build) and a headless Chromium,
+// for the browser tests. Never downloads a browser: Chromium comes from PATH or CHROMIUM.
+import { spawn, execFileSync } from 'node:child_process';
+import { mkdtempSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export function findChromium() {
+  if (process.env.CHROMIUM) {
+    return process.env.CHROMIUM;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`]).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM');
+}
+
+/** Starts the demo server through the same script as `npm start`, on a free port. */
+export async function startServer() {
+  const child = spawn(process.execPath, [join(root, 'demo/start.mjs')], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', SKIP_BUILD: process.env.E2E_BUILD === '1' ? '0' : '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const baseURL = await new Promise((ok, fail) => {
+    let out = '';
+    const timer = setTimeout(() => fail(new Error(`server did not start: ${out}`)), 120000);
+    child.stdout.on('data', chunk => {
+      out += chunk;
+      const m = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        ok(m[1]);
+      }
+    });
+    child.on('exit', code => fail(new Error(`server exited with ${code}: ${out}`)));
+  });
+  return {
+    baseURL,
+    stop: () =>
+      new Promise(ok => {
+        child.once('exit', () => ok());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A page that fails the test on console errors unless they are expected. */
+export async function openPage(browser, url, { allowConsole = [] } = {}) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const problems = [];
+  page.on('console', msg => {
+    if (msg.type() === 'error' && !allowConsole.some(re => re.test(msg.text()))) {
+      problems.push(msg.text());
+    }
+  });
+  page.on('pageerror', err => problems.push(String(err)));
+  await page.goto(url);
+  return { page, problems };
+}
+
+export function shotPath(name) {
+  const dir = join(root, 'shots');
+  mkdirSync(dir, { recursive: true });
+  return join(dir, `${name}.png`);
+}
+
+export const tempDir = () => mkdtempSync(join(tmpdir(), 'e2e-'));
+
+/** Calls a control route of the demo school. */
+export async function control(baseURL, path, body) {
+  const res = await fetch(`${baseURL}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}

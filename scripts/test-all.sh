@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Every check, in the order CI runs them: typecheck (native, web), lint, jest, the web
+# build with the browser tests, and the Metro phone bundles for Android and iOS.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "typecheck (native)"
+npx tsc --noEmit
+step "typecheck (web)"
+npx tsc --noEmit -p tsconfig.web.json
+step "lint"
+npx eslint . --ext .js,.jsx,.ts,.tsx,.mjs --max-warnings 0
+step "jest"
+npx jest --ci
+step "web build"
+npx vite build --logLevel warn
+step "browser tests"
+node --test --test-concurrency=1 e2e/
+step "phone bundles"
+mkdir -p build/android/res build/ios
+npx react-native bundle --platform android --dev false --entry-file index.js \
+  --bundle-output build/android/index.android.bundle --assets-dest build/android/res --reset-cache >/dev/null
+npx react-native bundle --platform ios --dev false --entry-file index.js \
+  --bundle-output build/ios/main.jsbundle --assets-dest build/ios >/dev/null
+ls -l build/android/index.android.bundle build/ios/main.jsbundle

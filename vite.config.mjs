@@ -1,0 +1,33 @@
+// The browser build: our pages through react-native-web, inside the web host stand-in.
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+const here = import.meta.dirname;
+
+export default defineConfig(({ mode }) => ({
+  root: resolve(here, 'demo/host'),
+  base: '/',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
+  build: {
+    outDir: resolve(here, 'dist-web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // native-only names such as TurboModuleRegistry
+      shimMissingExports: true,
+      input: {
+        main: resolve(here, 'demo/host/index.html'),
+        e2e: resolve(here, 'demo/host/e2e.html'),
+      },
+    },
+  },
+}));
