@@ -143,7 +143,8 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   let running = false;
   const stopPage = (why: string) => {
     if (running) {
-      AppRegistry.unmountApplicationComponentAtRootTag(phoneRoot);
+      // react-native-web takes the element itself as the root tag.
+      AppRegistry.unmountApplicationComponentAtRootTag(phoneRoot as unknown as number);
       running = false;
     }
     status.textContent = `Page stopped: ${why}.`;
@@ -163,7 +164,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
       return;
     }
     stopPage('restarting');
-    AppRegistry.runApplication(picker.value, { rootTag: phoneRoot, initialProps });
+    AppRegistry.runApplication(picker.value, { rootTag: phoneRoot as unknown as number, initialProps });
     running = true;
     status.textContent = `Running ${picker.value}.`;
   });
