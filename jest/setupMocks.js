@@ -45,3 +45,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Icon fonts are binary assets that jest cannot load; the icon sets only need a module to stand in.
+jest.mock('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf', () => 'MaterialDesignIcons');
+jest.mock('@react-native-vector-icons/feather/fonts/Feather.ttf', () => 'Feather');
