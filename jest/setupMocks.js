@@ -46,6 +46,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Our own ports' fakes: the in-memory key-value store and the recording telemetry.
+jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fake'));
+jest.mock('../src/platform/telemetry', () => require('../src/platform/telemetry/fake'));
+
 // Icon fonts are binary assets that jest cannot load; the icon sets only need a module to stand in.
 jest.mock('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf', () => 'MaterialDesignIcons');
 jest.mock('@react-native-vector-icons/feather/fonts/Feather.ttf', () => 'Feather');

@@ -1,0 +1,69 @@
+// Telemetry: analytics (events, user id and user properties) and crash reports (attributes
+// and non-fatal errors). Every platform gets a sink; `shapeTelemetry` in shape.ts stands in
+// front of each sink and is the only way in, so what reaches a sink is always one of the
+// fixed shapes below. None of them has room for the session cookie.
+
+/** The crash-report attributes of a session, each a text (the empty text for a falsy value). */
+export interface CrashReportAttributes {
+  userId: string;
+  username: string;
+  isAuthModeLocals: string;
+  schoolId: string;
+  schoolFqdn: string;
+  schoolLocale: string;
+  schoolCurrencyCode: string;
+}
+
+export const CRASH_REPORT_ATTRIBUTE_KEYS: readonly (keyof CrashReportAttributes)[] = [
+  'userId',
+  'username',
+  'isAuthModeLocals',
+  'schoolId',
+  'schoolFqdn',
+  'schoolLocale',
+  'schoolCurrencyCode',
+];
+
+/** The analytics user properties each page root sets. */
+export interface AnalyticsUserProperties {
+  schoolId?: string;
+  schoolHost?: string;
+  baseRole?: string;
+  locale?: string;
+}
+
+export const USER_PROPERTY_KEYS: readonly (keyof AnalyticsUserProperties)[] = [
+  'schoolId',
+  'schoolHost',
+  'baseRole',
+  'locale',
+];
+
+export type EventParamValue = string | number | boolean;
+export type EventParams = Record<string, EventParamValue>;
+
+/** A non-fatal error as the crash reports keep it: its name and message, no stack objects. */
+export interface ErrorRecord {
+  name: string;
+  message: string;
+  stack?: string;
+}
+
+/** What a platform implements. It receives only shaped values. */
+export interface TelemetrySink {
+  logEvent(name: string, params?: EventParams): void;
+  setUserId(userId: string | null): void;
+  setUserProperties(properties: AnalyticsUserProperties): void;
+  setCrashAttributes(attributes: CrashReportAttributes): void;
+  recordError(error: ErrorRecord): void;
+}
+
+/** What the code calls. */
+export interface Telemetry {
+  logEvent(name: string, params?: Record<string, unknown>): void;
+  setUserId(userId: string | number | null | undefined): void;
+  setUserProperties(properties: AnalyticsUserProperties): void;
+  setCrashAttributes(attributes: CrashReportAttributes): void;
+  /** Records a non-fatal error under `name` (the error's own name when not given). */
+  recordError(error: unknown, name?: string): void;
+}

@@ -1,0 +1,114 @@
+// The session as the host hands it to a page, and the records built from it.
+
+export interface LearningTaskNotificationDetails {
+  taskId?: number | string;
+  taskTitle?: string;
+  subjectId?: number | string;
+  activityId?: number | string;
+  targetUserId?: number | string;
+}
+
+/** The host's initial properties; every field may be absent. */
+export interface InitialProperties {
+  cookie?: string | null;
+  schoolFqdn?: string | null;
+  schoolId?: string | null;
+  userId?: number | null;
+  username?: string | null;
+  baseRole?: number | null;
+  isAuthModeLocal?: boolean | null;
+  isDev?: boolean | null;
+  deviceId?: string | null;
+  appVersion?: string | null;
+  schoolLocale?: string | null;
+  schoolCurrencyCode?: string | null;
+  schoolAttributes?: string | null;
+  schoolFeatures?: string | null;
+  userAppGroups?: string | number[] | null;
+  numberOfUnreadMessage?: number | null;
+  isConnectChatRestricted?: boolean | null;
+  visitorId?: string | null;
+  isFromTwoFA?: boolean | null;
+  isFromNewFeedDetail?: boolean | null;
+  newfeedItemId?: string | null;
+  messageGuid?: string | null;
+  isFromLearningTaskPush?: boolean | null;
+  learningTaskNotificationDetails?: LearningTaskNotificationDetails | null;
+  navigateTo?: string | null;
+  channelId?: string | null;
+  pushTo?: string | null;
+  resetGraphQLCache?: boolean | null;
+}
+
+export type SchoolAttributes = Record<string, unknown>;
+
+/** The session record, in its field order. Values the host left out read as undefined. */
+export interface AuthenticationDetails {
+  isFromTwoFA: boolean | null | undefined;
+  isFromNewFeedDetail: boolean | null | undefined;
+  isFromLearningTaskPush: boolean | null | undefined;
+  newfeedItemId: string | null | undefined;
+  isDev: boolean;
+  cookie: string;
+  schoolFqdn: string;
+  schoolId: string | null | undefined;
+  deviceId: string | null | undefined;
+  userId: number | null | undefined;
+  username: string | null | undefined;
+  isAuthModeLocal: boolean | null | undefined;
+  baseRole: number | null | undefined;
+  schoolAttributes: SchoolAttributes | undefined;
+  schoolFeatures: string[] | undefined;
+  schoolLocale: string | null | undefined;
+  schoolCurrencyCode: string | null | undefined;
+  appVersion: string | null | undefined;
+  numberOfUnreadMessage: number | null | undefined;
+  userAppGroups: number[];
+  isConnectChatRestricted: boolean | null | undefined;
+  learningTaskNotificationDetails: LearningTaskNotificationDetails | null | undefined;
+  visitorId: string | null | undefined;
+}
+
+/** The session record that older screens receive under `screenProps`. */
+export interface LegacyAuthenticationDetails {
+  isFromTwoFA: boolean | null | undefined;
+  isFromNewFeedDetail: boolean | null | undefined;
+  newfeedItemId: string | null | undefined;
+  messageGuid: string | null | undefined;
+  isDev: boolean | null | undefined;
+  cookie: string;
+  schoolFqdn: string;
+  schoolId: string | null | undefined;
+  deviceId: string | null | undefined;
+  userId: number | null | undefined;
+  username: string | null | undefined;
+  isAuthModeLocal: boolean | null | undefined;
+  baseRole: number | null | undefined;
+  schoolAttributes: SchoolAttributes | undefined;
+  schoolFeatures: string[] | undefined;
+  schoolLocale: string | null | undefined;
+  schoolCurrencyCode: string | null | undefined;
+  appVersion: string | null | undefined;
+  numberOfUnreadMessage: number | null | undefined;
+  userAppGroups: number[];
+  isConnectChatRestricted: boolean | null | undefined;
+  visitorId: string | null | undefined;
+}
+
+/** All initial properties as the host passed them, with `userAppGroups` parsed. */
+export type NativeContextValue = Omit<InitialProperties, 'userAppGroups'> & { userAppGroups: number[] };
+
+export interface NavigationDetails {
+  navigateTo?: string;
+  channelId?: string;
+  pushTo?: string;
+}
+
+export interface NavigationContextValue extends NavigationDetails {
+  invalidateNavigationDetails: () => void;
+}
+
+export interface LegacyScreenProps {
+  authenticationDetails: LegacyAuthenticationDetails;
+  navigationDetails: NavigationDetails;
+}

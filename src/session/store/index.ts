@@ -1,0 +1,94 @@
+// The one application store of the program, with its three persisted entries:
+// "root" (only `userReducer`), "appPersist" (the app slice less `showReauthModal`) and
+// "appLockPersist" (only `accountLock`, configured beside the app-lock slice).
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { userReducer } from '../../catalogue/userSlice';
+import { messagesReducer } from '../../chat/messagesSlice';
+import { guardianReducer } from '../../doorAccess/guardianSlice';
+import { reducers as photoUploadReducers } from '../../doorAccess/photoUploadSlice';
+import { passwordReducer } from '../../signIn/passwordSlice';
+import { twoFAReducer } from '../../signIn/twoFASlice';
+import { appLockPersistConfig, appLockReducer } from '../appLock/appLockSlice';
+import { authenticationReducer } from '../nativeContext/authenticationSlice';
+import { appReducer, type AppState } from './appSlice';
+import { formReducer } from './formReducer';
+import { reportingDeserialize, restoreOnly, type PersistConfigWith } from './persistDeserialize';
+import { storeStorage } from './storeStorage';
+
+export { storeStorage } from './storeStorage';
+
+const appPersistConfig: PersistConfigWith<AppState> = {
+  key: 'appPersist',
+  storage: storeStorage,
+  blacklist: ['showReauthModal'],
+  stateReconciler: restoreOnly(key => key !== 'showReauthModal'),
+  timeout: 0,
+  deserialize: reportingDeserialize('appPersist'),
+};
+
+/** The settings slices, gathered before they are mounted; the app lock keeps its own persistence. */
+export const settingsReducers = {
+  appLock: persistReducer(appLockPersistConfig, appLockReducer),
+  passwordState: passwordReducer,
+  twoFA: twoFAReducer,
+};
+
+const rootReducer = combineReducers({
+  authentication: authenticationReducer,
+  userReducer,
+  appReducer: persistReducer(appPersistConfig, appReducer),
+  form: formReducer,
+  ...settingsReducers,
+  ...photoUploadReducers,
+  guardian: guardianReducer,
+  messages: messagesReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const rootPersistConfig: PersistConfigWith<RootState> = {
+  key: 'root',
+  version: 0,
+  storage: storeStorage,
+  whitelist: ['userReducer'],
+  stateReconciler: restoreOnly(key => key === 'userReducer'),
+  timeout: 0,
+  deserialize: reportingDeserialize('root'),
+};
+
+const persistedRootReducer = persistReducer(rootPersistConfig, rootReducer);
+
+const extraMiddleware: Middleware[] = [];
+
+function buildStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: persistedRootReducer,
+    preloadedState: preloadedState as never,
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, thunk: true }).concat(extraMiddleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** Builds a store and starts restoring its persisted entries. Tests call it for a fresh store. */
+export function setupStore(preloadedState?: Partial<RootState>): { store: AppStore; persistor: Persistor } {
+  const store = buildStore(preloadedState);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+const program = setupStore();
+
+/** The program's one store, shared by every page root. */
+export const VeltrinStore = program.store;
+/** Restores and saves the three persisted entries; `purge()` deletes them. */
+export const VeltrinPersistor = program.persistor;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export * from './appSlice';

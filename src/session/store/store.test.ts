@@ -1,0 +1,157 @@
+import { keyValueFake } from '../../platform/keyValue/fake';
+import { telemetryFake } from '../../platform/telemetry/fake';
+import { editUserFavourites, selectLanguage } from '../../catalogue/userSlice';
+import { setAuthenticationDetails } from '../nativeContext/authenticationSlice';
+import {
+  appReauthSelector,
+  debugModeSelector,
+  rnUserProfileSelector,
+  serverAddressSelector,
+  setDebugMode,
+  setRnUserProfile,
+  setServerAddress,
+  setShowReauthModal,
+} from './appSlice';
+import { restoredStore } from './testing';
+import { storeStorage } from './index';
+
+describe('the application store', () => {
+  it('has its keys in order and starts from the start values on a fresh install', async () => {
+    const { store } = await restoredStore();
+    const state = store.getState();
+    expect(Object.keys(state).filter(k => k !== '_persist')).toEqual([
+      'authentication',
+      'userReducer',
+      'appReducer',
+      'form',
+      'appLock',
+      'passwordState',
+      'twoFA',
+      'photoUploadState',
+      'guardian',
+      'messages',
+    ]);
+    expect(state.authentication).toEqual({ isDev: false, isLoading: true });
+    expect(state.userReducer).toEqual({ selectedLanguage: 'en' });
+    expect([appReauthSelector(state), debugModeSelector(state), rnUserProfileSelector(state)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(serverAddressSelector(state)).toBeUndefined();
+    expect(state.appLock).toMatchObject({ supportedBiometricType: 'unsupported', verifiedSession: false, showSecurityAlert: true });
+    expect(state.appLock.accountLock).toBeUndefined();
+    expect(state.twoFA).toEqual({ isLoading: true, friendlyMessage: '', data: '', technicalMessage: '' });
+    expect(state.passwordState).toEqual({});
+    expect(state.messages).toEqual({ isLoading: false, keyedMessages: {}, hasNext: false, page: 1 });
+    expect(state.guardian).toEqual({
+      doorViewState: {},
+      data: {},
+      viewState: { doorsList: { isLoading: false }, accessLogsList: { isLoading: false } },
+    });
+    expect(state.photoUploadState).toMatchObject({ currentSearchQuery: '', searchResults: [], showFileSelectionOverlay: false });
+    expect(state.form).toEqual({});
+  });
+
+  it('keeps language, favourites, debug switches and server address across a restart, and nothing else', async () => {
+    const first = await restoredStore();
+    const favourite = {
+      name: 'Canteen',
+      displayName: 'Canteen',
+      isDefault: true,
+      isLocked: false,
+      disabled: false,
+      isSelectChildModule: false,
+      iconMapName: '',
+      iconName: 'restaurant-line',
+      navigatorName: 'Canteen',
+      priority: 0,
+    };
+    first.store.dispatch(selectLanguage({ language: 'cy' }));
+    first.store.dispatch(editUserFavourites({ userId: 42, newFavourites: [favourite], favouriteHash: '123' }));
+    first.store.dispatch(setDebugMode({ enabled: true }));
+    first.store.dispatch(setRnUserProfile({ enabled: true }));
+    first.store.dispatch(setServerAddress({ address: 'https://test.example' }));
+    first.store.dispatch(setShowReauthModal({ isOpen: true }));
+    first.store.dispatch(setAuthenticationDetails({ userId: 42, cookie: 'ASP.NET_SessionId=abc' }));
+    await first.persistor.flush();
+
+    const second = await restoredStore();
+    const state = second.store.getState();
+    expect(state.userReducer).toEqual({
+      selectedLanguage: 'cy',
+      userFavourites: { 42: [favourite] },
+      favouriteHash: { 42: '123' },
+    });
+    expect(debugModeSelector(state)).toBe(true);
+    expect(rnUserProfileSelector(state)).toBe(true);
+    expect(serverAddressSelector(state)).toBe('https://test.example');
+    expect(appReauthSelector(state)).toBe(false);
+    expect(state.authentication).toEqual({ isDev: false, isLoading: true });
+    // The session cookie is never written to the device store.
+    expect(keyValueFake.keys().map(k => keyValueFake.read(k)).join('')).not.toContain('abc');
+  });
+
+  it('leaves the state object untouched when a flag is dispatched with its current value', async () => {
+    const { store } = await restoredStore();
+    const listener = jest.fn();
+    store.subscribe(() => listener(store.getState().appReducer));
+    store.dispatch(setShowReauthModal({ isOpen: true }));
+    const afterFirst = store.getState();
+    store.dispatch(setShowReauthModal({ isOpen: true }));
+    store.dispatch(setDebugMode({ enabled: false }));
+    store.dispatch(setRnUserProfile({ enabled: false }));
+    expect(store.getState()).toBe(afterFirst);
+    expect(new Set(listener.mock.calls.map(c => c[0])).size).toBe(1);
+  });
+
+  it('restores the app locks from "appLockPersist", and only `accountLock`', async () => {
+    const lock = { 5: { pinCode: { salt: 's', digest: 'd' }, lockType: 'pin' } };
+    keyValueFake.seed(
+      'persist:appLockPersist',
+      JSON.stringify({
+        accountLock: JSON.stringify(lock),
+        verifiedSession: 'true',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await restoredStore();
+    expect(store.getState().appLock.accountLock).toEqual(lock);
+    expect(store.getState().appLock.verifiedSession).toBe(false);
+  });
+
+  it.each(['root', 'appPersist', 'appLockPersist'])(
+    'starts from the start values and reports the fault when the "%s" entry is damaged',
+    async entry => {
+      const first = await restoredStore();
+      first.store.dispatch(selectLanguage({ language: 'ga' }));
+      first.store.dispatch(setDebugMode({ enabled: true }));
+      await first.persistor.flush();
+      const storedKey = keyValueFake.keys().find(k => k.endsWith(`:${entry}`)) ?? `persist:${entry}`;
+      keyValueFake.seed(storedKey, '{"userReducer": "{not json');
+
+      const second = await restoredStore();
+      const state = second.store.getState();
+      expect(telemetryFake.errors).toEqual([
+        expect.objectContaining({ name: 'persistRestore', message: expect.stringContaining(entry) }),
+      ]);
+      if (entry === 'root') {
+        expect(state.userReducer.selectedLanguage).toBe('en');
+        expect(debugModeSelector(state)).toBe(true);
+      } else if (entry === 'appPersist') {
+        expect(debugModeSelector(state)).toBe(false);
+        expect(state.userReducer.selectedLanguage).toBe('ga');
+      } else {
+        expect(state.appLock.accountLock).toBeUndefined();
+        expect(debugModeSelector(state)).toBe(true);
+      }
+    },
+  );
+
+  it('storeStorage stores, reads back and removes text', async () => {
+    await expect(storeStorage.setItem('k', 'v')).resolves.toBe(true);
+    await expect(storeStorage.getItem('k')).resolves.toBe('v');
+    await expect(storeStorage.removeItem('k')).resolves.toBeUndefined();
+    await expect(storeStorage.getItem('k')).resolves.toBeUndefined();
+  });
+});
