@@ -53,3 +53,6 @@ jest.mock('../src/platform/telemetry', () => require('../src/platform/telemetry/
 // Icon fonts are binary assets that jest cannot load; the icon sets only need a module to stand in.
 jest.mock('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf', () => 'MaterialDesignIcons');
 jest.mock('@react-native-vector-icons/feather/fonts/Feather.ttf', () => 'Feather');
+
+// Device locales come from a native module; the package's own jest mock stands in.
+jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
