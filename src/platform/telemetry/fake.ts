@@ -17,8 +17,12 @@ class TelemetryFake {
   userProperties: AnalyticsUserProperties[] = [];
   crashAttributes: CrashReportAttributes[] = [];
   errors: ErrorRecord[] = [];
+  attributes: Record<string, string> = {};
+  crashLogs: string[] = [];
 
   reset() {
+    this.attributes = {};
+    this.crashLogs = [];
     this.events = [];
     this.userId = undefined;
     this.userProperties = [];
@@ -36,7 +40,15 @@ class TelemetryFake {
 
   /** Everything every sink call received, as one text, to look for leaks. */
   allText(): string {
-    return JSON.stringify([this.events, this.userId, this.userProperties, this.crashAttributes, this.errors]);
+    return JSON.stringify([
+      this.events,
+      this.userId,
+      this.userProperties,
+      this.crashAttributes,
+      this.errors,
+      this.attributes,
+      this.crashLogs,
+    ]);
   }
 }
 
@@ -54,6 +66,12 @@ const sink: TelemetrySink = {
   },
   setCrashAttributes: attributes => {
     telemetryFake.crashAttributes.push(attributes);
+  },
+  setCrashAttribute: (key, value) => {
+    telemetryFake.attributes[key] = value;
+  },
+  crashLog: message => {
+    telemetryFake.crashLogs.push(message);
   },
   recordError: error => {
     telemetryFake.errors.push(error);

@@ -8,7 +8,12 @@ export type { Telemetry, CrashReportAttributes, AnalyticsUserProperties } from '
 
 const MAX_KEPT_ERRORS = 20;
 
-export const crashReportState: { attributes?: CrashReportAttributes; errors: ErrorRecord[] } = { errors: [] };
+export const crashReportState: {
+  attributes?: CrashReportAttributes;
+  single: Record<string, string>;
+  log: string[];
+  errors: ErrorRecord[];
+} = { single: {}, log: [], errors: [] };
 
 const sink: TelemetrySink = {
   logEvent(name, params) {
@@ -31,6 +36,12 @@ const sink: TelemetrySink = {
     if (__DEV__) {
       console.info('[crash] attributes', attributes);
     }
+  },
+  setCrashAttribute(key, value) {
+    crashReportState.single[key] = value;
+  },
+  crashLog(message) {
+    crashReportState.log = [...crashReportState.log, message].slice(-MAX_KEPT_ERRORS);
   },
   recordError(error) {
     crashReportState.errors = [...crashReportState.errors, error].slice(-MAX_KEPT_ERRORS);

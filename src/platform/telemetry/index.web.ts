@@ -6,7 +6,7 @@ import type { TelemetrySink } from './types';
 export type { Telemetry, CrashReportAttributes, AnalyticsUserProperties } from './types';
 
 export interface TelemetryRecord {
-  kind: 'event' | 'userId' | 'userProperties' | 'crashAttributes' | 'error';
+  kind: 'event' | 'userId' | 'userProperties' | 'crashAttributes' | 'crashAttribute' | 'crashLog' | 'error';
   payload: unknown;
   at: number;
 }
@@ -31,6 +31,8 @@ const sink: TelemetrySink = {
   setUserId: userId => push('userId', userId),
   setUserProperties: properties => push('userProperties', properties),
   setCrashAttributes: attributes => push('crashAttributes', attributes),
+  setCrashAttribute: (key, value) => push('crashAttribute', { key, value }),
+  crashLog: message => push('crashLog', message),
   recordError: error => push('error', error),
 };
 

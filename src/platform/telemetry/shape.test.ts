@@ -25,8 +25,8 @@ describe('telemetry never receives the session cookie', () => {
       'schoolLocale',
       'schoolCurrencyCode',
     ]);
-    telemetry.setUserProperties({ schoolId: 's', locale: 'en', cookie: COOKIE } as never);
-    expect(telemetryFake.userProperties).toEqual([{ schoolId: 's', locale: 'en' }]);
+    telemetry.setUserProperties({ school_id: 's', school_locale: 'en', school_fqdn: null, cookie: COOKIE } as never);
+    expect(telemetryFake.userProperties).toEqual([{ school_id: 's', school_locale: 'en', school_fqdn: null }]);
   });
 
   it.each<[string, () => void]>([

@@ -31,7 +31,9 @@ export function shapeUserProperties(properties: AnalyticsUserProperties): Analyt
   const out: AnalyticsUserProperties = {};
   for (const key of USER_PROPERTY_KEYS) {
     const value = (properties as Record<string, unknown>)[key];
-    if (value != null) {
+    if (value === null) {
+      out[key] = null;
+    } else if (value !== undefined) {
       out[key] = toText(value);
     }
   }
@@ -70,12 +72,21 @@ export function shapeTelemetry(sink: TelemetrySink): Telemetry {
     setCrashAttributes(attributes) {
       sink.setCrashAttributes(shapeCrashAttributes(attributes));
     },
-    recordError(error, name) {
+    setCrashAttribute(key, value) {
+      if (key === 'userId' || key === 'schoolId') {
+        sink.setCrashAttribute(key, toText(value));
+      }
+    },
+    crashLog(message) {
+      sink.crashLog(toText(message));
+    },
+    recordError(error, name, context) {
       const asError = error instanceof Error ? error : new Error(toText(error));
       sink.recordError({
         name: name ?? asError.name,
         message: redactText(asError.message),
         stack: asError.stack == null ? undefined : redactText(asError.stack),
+        ...(context == null ? {} : { context: redactText(context) }),
       });
     },
   };

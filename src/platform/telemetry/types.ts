@@ -24,20 +24,23 @@ export const CRASH_REPORT_ATTRIBUTE_KEYS: readonly (keyof CrashReportAttributes)
   'schoolCurrencyCode',
 ];
 
-/** The analytics user properties each page root sets. */
+/** The analytics user properties each page root sets, under their analytics keys; null clears one. */
 export interface AnalyticsUserProperties {
-  schoolId?: string;
-  schoolHost?: string;
-  baseRole?: string;
-  locale?: string;
+  school_id?: string | null;
+  school_fqdn?: string | null;
+  base_role?: string | null;
+  school_locale?: string | null;
 }
 
 export const USER_PROPERTY_KEYS: readonly (keyof AnalyticsUserProperties)[] = [
-  'schoolId',
-  'schoolHost',
-  'baseRole',
-  'locale',
+  'school_id',
+  'school_fqdn',
+  'base_role',
+  'school_locale',
 ];
+
+/** The single crash-report attributes an error report may set on its own. */
+export type CrashAttributeKey = 'userId' | 'schoolId';
 
 export type EventParamValue = string | number | boolean;
 export type EventParams = Record<string, EventParamValue>;
@@ -47,6 +50,8 @@ export interface ErrorRecord {
   name: string;
   message: string;
   stack?: string;
+  /** Where it happened, e.g. a component stack. */
+  context?: string;
 }
 
 /** What a platform implements. It receives only shaped values. */
@@ -55,6 +60,8 @@ export interface TelemetrySink {
   setUserId(userId: string | null): void;
   setUserProperties(properties: AnalyticsUserProperties): void;
   setCrashAttributes(attributes: CrashReportAttributes): void;
+  setCrashAttribute(key: CrashAttributeKey, value: string): void;
+  crashLog(message: string): void;
   recordError(error: ErrorRecord): void;
 }
 
@@ -64,6 +71,9 @@ export interface Telemetry {
   setUserId(userId: string | number | null | undefined): void;
   setUserProperties(properties: AnalyticsUserProperties): void;
   setCrashAttributes(attributes: CrashReportAttributes): void;
-  /** Records a non-fatal error under `name` (the error's own name when not given). */
-  recordError(error: unknown, name?: string): void;
+  setCrashAttribute(key: CrashAttributeKey, value: string): void;
+  /** Adds a line to the crash-report log. */
+  crashLog(message: string): void;
+  /** Records a non-fatal error under `name` (the error's own name when not given), with its context. */
+  recordError(error: unknown, name?: string, context?: string): void;
 }
