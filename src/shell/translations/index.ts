@@ -1,6 +1,6 @@
 // Translation layer: three tables keyed by the English texts, over i18next. Key and
 // namespace separators are off, so a key such as "Incorrect PIN. Please try again." is one key.
-import i18next, { type i18n, type TOptions } from 'i18next';
+import i18next, { type i18n as I18n, type TOptions } from 'i18next';
 import { I18nManager } from 'react-native';
 import { getLocales } from 'react-native-localize';
 import { cyTranslations } from './cy';
@@ -45,10 +45,10 @@ const resources = {
   ga: { translation: gaTranslations },
 };
 
-export const i18n: i18n = i18next.createInstance();
+export const i18n: I18n = i18next.createInstance();
 
 /** Starts the facility with the three tables; every page root awaits this with "en". */
-export async function initI18n(language?: string): Promise<i18n> {
+export async function initI18n(language?: string): Promise<I18n> {
   await i18n.init({
     resources,
     lng: language ?? 'en-US',

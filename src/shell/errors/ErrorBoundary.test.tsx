@@ -1,0 +1,56 @@
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { telemetryFake } from '../../platform/telemetry/fake';
+import { ErrorBoundary } from './ErrorBoundary';
+
+function Broken(): React.JSX.Element {
+  throw new Error('Cannot read the feed');
+}
+
+describe('ErrorBoundary', () => {
+  beforeEach(() => {
+    telemetryFake.reset();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('draws its children while nothing throws', () => {
+    render(
+      <ErrorBoundary userId={5} schoolId="1042.7">
+        <Text>Home</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(telemetryFake.errors).toEqual([]);
+  });
+
+  it('shows "Oops!" with "Close app" and reports the user id and school id only', () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    render(
+      <ErrorBoundary userId={5} schoolId="1042.7">
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'We apologize for the inconvenience, our teams are aware and are working to restore service as soon as possible. Please try again shortly.',
+      ),
+    ).toBeTruthy();
+    expect(telemetryFake.attributes).toEqual({ userId: '5', schoolId: '1042.7' });
+    expect(telemetryFake.crashLogs).toEqual(['Cannot read the feed']);
+    expect(telemetryFake.errors[0]).toMatchObject({ message: 'Cannot read the feed' });
+    expect(telemetryFake.errors[0].context).toContain('Broken');
+    fireEvent.press(screen.getByRole('button', { name: 'Close app' }));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes empty attributes when the page has no user or school', () => {
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(telemetryFake.attributes).toEqual({ userId: '', schoolId: '' });
+  });
+});
