@@ -1,5 +1,6 @@
 import { alertFake } from '../src/platform/alert/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
+import { remoteConfigFake } from '../src/platform/remoteConfig/fake';
 import { keyValueFake } from '../src/platform/keyValue/fake';
 import { telemetryFake } from '../src/platform/telemetry/fake';
 
@@ -7,6 +8,7 @@ import { telemetryFake } from '../src/platform/telemetry/fake';
 beforeEach(() => {
   installHostFake();
   alertFake.install();
+  remoteConfigFake.reset();
   keyValueFake.reset();
   telemetryFake.reset();
 });

@@ -56,3 +56,6 @@ jest.mock('@react-native-vector-icons/feather/fonts/Feather.ttf', () => 'Feather
 
 // Device locales come from a native module; the package's own jest mock stands in.
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
+
+// Remote configuration: the real bookkeeping over a server the tests drive.
+jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
