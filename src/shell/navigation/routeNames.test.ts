@@ -2,9 +2,9 @@ import { AppNavigatorName, AppTabName } from './routeNames';
 
 describe('route names', () => {
   it.each([
-    ['AppNavigatorName', AppNavigatorName, 44],
-    ['AppTabName', AppTabName, 6],
-  ])('%s holds %i names, each value equal to its key', (_name, table, count) => {
+    ['AppNavigatorName', 44, AppNavigatorName],
+    ['AppTabName', 6, AppTabName],
+  ])('%s holds %i names, each value equal to its key', (_name, count, table) => {
     const entries = Object.entries(table);
     expect(entries).toHaveLength(count);
     expect(entries.filter(([key, value]) => key !== value)).toEqual([]);
