@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- hostile addresses are the test data */
 import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,6 +7,8 @@ import { openableUrl } from './linkSchemes';
 import { CustomLink, Indent, Link, ListItem, OrderedList, Regular, Superscript, UnorderedList } from './parts';
 
 const flush = () => act(async () => {});
+// Compare text exactly: line feeds and runs of spaces are what these parts produce.
+const raw = { normalizer: (text: string) => text };
 
 describe('indentationOf', () => {
   it.each([
@@ -56,9 +59,7 @@ describe('structural parts', () => {
         after
       </Regular>,
     );
-    expect(screen.getByTestId('root')).toHaveTextContent('\n  \n1. one\n  \n2. two\n3. three\nafter', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('root')).toHaveTextContent('\n  \n1. one\n  \n2. two\n3. three\nafter', raw);
   });
 
   it('an unordered list item gets a bullet and the list ends with a line break', () => {
@@ -70,7 +71,7 @@ describe('structural parts', () => {
         after
       </Regular>,
     );
-    expect(screen.getByTestId('root')).toHaveTextContent('\n• milk\nafter', { normalizeWhitespace: false });
+    expect(screen.getByTestId('root')).toHaveTextContent('\n• milk\nafter', raw);
   });
 
   it('a list item whose index arrives as text gets the bullet', () => {
@@ -85,7 +86,7 @@ describe('structural parts', () => {
         <Indent>second</Indent>
       </Text>,
     );
-    expect(screen.getByTestId('root')).toHaveTextContent('        first\nsecond\n', { normalizeWhitespace: false });
+    expect(screen.getByTestId('root')).toHaveTextContent('        first\nsecond\n', raw);
   });
 
   it('a superscript is a caret and its children at size 12, after text at size 16', () => {
