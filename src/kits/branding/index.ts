@@ -1,0 +1,2 @@
+export { useBrandingColors, brandingColors } from './useBrandingColors';
+export type { BrandingColors, BrandingDetails } from './useBrandingColors';
