@@ -1,6 +1,5 @@
 export * from './types';
 export { parseWebViewMessage, parsePostMessage, isFromSchoolHost } from './parse';
-export { originOf, isSameOrigin } from './origin';
 export { initialModalState, modalStateReducer, useModalReducer } from './modalState';
 export { createWebViewMessageHandler, useWebViewMessageHandler } from './handler';
 export type {

@@ -1,4 +1,3 @@
-import { isSameOrigin, originOf } from './origin';
 import { parsePostMessage, parseWebViewMessage } from './parse';
 
 const SCHOOL = 'https://demo.school.test';
@@ -54,6 +53,7 @@ describe('parseWebViewMessage', () => {
     ['another port', `${SCHOOL}:8443/`, false],
     ['an unknown sender', undefined, false],
     ['a page that is no address', 'about:blank', false],
+    ['a backslash, which browsers read as the start of the path', `${SCHOOL}\\.evil.test/`, true],
   ])('with the school host given, a message from %s (%s) is kept: %s', (_case, url, kept) => {
     const parsed = parseWebViewMessage({ nativeEvent: { data: '{"type":"resize","height":10}', url } }, SCHOOL);
     expect(parsed !== undefined).toBe(kept);
@@ -70,23 +70,5 @@ describe('parsePostMessage', () => {
     ['not json', undefined],
   ])('%s', (text, expected) => {
     expect(parsePostMessage(text)).toEqual(expected);
-  });
-});
-
-describe('origins', () => {
-  it.each([
-    ['http://127.0.0.1:4173/a', 'http://127.0.0.1:4173'],
-    ['https://[::1]:443/', 'https://[::1]'],
-    ['https://school.test\\@evil.test/', 'https://school.test'],
-    ['  https://school.test/\n', 'https://school.test'],
-    ['/relative/path', undefined],
-    ['mailto:office@school.test', undefined],
-  ])('originOf(%j) is %j', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
-  });
-
-  it('needs both sides to parse', () => {
-    expect(isSameOrigin(undefined, undefined)).toBe(false);
-    expect(isSameOrigin('nope', 'nope')).toBe(false);
   });
 });

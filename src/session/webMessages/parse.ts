@@ -1,6 +1,6 @@
 // Turning a posted text into a protocol message. A text that is not one JSON object, or that
 // comes from a page off the school's origin, is no message at all.
-import { isSameOrigin } from './origin';
+import { sameOrigin } from '../cookies/origin';
 import { EventMap, type EventName, type WebViewMessage, type WebViewMessageEvent, type WebViewUiMessage } from './types';
 
 const EVENT_NAMES: ReadonlySet<string> = new Set(Object.values(EventMap));
@@ -22,7 +22,7 @@ function parseObject(text: unknown): Record<string, unknown> | undefined {
 
 /** Sender rule: only a page on the school's origin may talk to us. */
 export function isFromSchoolHost(event: WebViewMessageEvent, schoolFqdn: string): boolean {
-  return isSameOrigin(event?.nativeEvent?.url, schoolFqdn);
+  return sameOrigin(event?.nativeEvent?.url, schoolFqdn);
 }
 
 /**
