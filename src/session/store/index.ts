@@ -1,6 +1,8 @@
 // The one application store of the program, with its three persisted entries:
 // "root" (only `userReducer`), "appPersist" (the app slice less `showReauthModal`) and
-// "appLockPersist" (only `accountLock`, configured beside the app-lock slice).
+// "appLockPersist" (only `accountLock`, configured beside the app-lock slice). The
+// service-API cache sits under `api`, in memory only, with its middleware ahead of the
+// expired-session check.
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
@@ -11,6 +13,8 @@ import { reducers as photoUploadReducers } from '../../doorAccess/photoUploadSli
 import { passwordReducer } from '../../signIn/passwordSlice';
 import { twoFAReducer } from '../../signIn/twoFASlice';
 import { appLockPersistConfig, appLockReducer } from '../appLock/appLockSlice';
+import { queryUnauthorisedErrorMiddleware } from '../cookies/queryUnauthorisedErrorMiddleware';
+import { enhancedApi } from '../serviceApi/enhancedApi';
 import { authenticationReducer } from '../nativeContext/authenticationSlice';
 import { appReducer, type AppState } from './appSlice';
 import { formReducer } from './formReducer';
@@ -44,6 +48,7 @@ const rootReducer = combineReducers({
   ...photoUploadReducers,
   guardian: guardianReducer,
   messages: messagesReducer,
+  [enhancedApi.reducerPath]: enhancedApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -60,14 +65,15 @@ const rootPersistConfig: PersistConfigWith<RootState> = {
 
 const persistedRootReducer = persistReducer(rootPersistConfig, rootReducer);
 
-const extraMiddleware: Middleware[] = [];
-
 function buildStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: persistedRootReducer,
     preloadedState: preloadedState as never,
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, thunk: true }).concat(extraMiddleware),
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, thunk: true }).concat(
+        enhancedApi.middleware as Middleware,
+        queryUnauthorisedErrorMiddleware,
+      ),
   });
 }
 

@@ -30,6 +30,7 @@ describe('the application store', () => {
       'photoUploadState',
       'guardian',
       'messages',
+      'api',
     ]);
     expect(state.authentication).toEqual({ isDev: false, isLoading: true });
     expect(state.userReducer).toEqual({ selectedLanguage: 'en' });

@@ -1,0 +1,42 @@
+// Cookie store in the browser: the cookie jar of the page's own origin, written through
+// `document.cookie`. Browsers refuse a hand-set Cookie header on fetch, so the session must
+// live in the jar and requests go out with same-origin credentials; that is why the web
+// build serves the school from the page's origin. A cookie for any other origin cannot be
+// set from here and is refused, so the session never lands on a foreign host.
+import { sameOrigin } from '../../session/cookies/origin';
+import type { CookiePort } from './types';
+
+const pageOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
+
+const readJar = (): Record<string, string> => {
+  const out: Record<string, string> = {};
+  if (typeof document === 'undefined' || !document.cookie) {
+    return out;
+  }
+  for (const part of document.cookie.split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0) {
+      out[part.slice(0, at).trim()] = part.slice(at + 1).trim();
+    }
+  }
+  return out;
+};
+
+export const cookiePort: CookiePort = {
+  async clearAll() {
+    for (const name of Object.keys(readJar())) {
+      document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+    }
+  },
+  async setFromResponse(url, setCookie) {
+    if (!sameOrigin(url, pageOrigin())) {
+      console.warn('[cookies] not storing a cookie for another origin than the page');
+      return;
+    }
+    const [pair] = setCookie.split(';');
+    document.cookie = `${pair.trim()}; path=/; SameSite=Strict`;
+  },
+  async get(url) {
+    return sameOrigin(url, pageOrigin()) ? readJar() : {};
+  },
+};

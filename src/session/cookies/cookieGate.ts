@@ -1,0 +1,29 @@
+// Putting the session cookie into the platform cookie store (shared by the service-API
+// requests and the web views) and reading it back.
+import { Platform } from 'react-native';
+import { cookiePort } from '../../platform/cookies';
+import { ASPNET_SessionId, formattedAspNetCookie } from './formatCookie';
+
+const onPhone = () => Platform.OS === 'ios' || Platform.OS === 'android';
+
+/** The value of the session cookie the store holds for `host`, or undefined. */
+export async function getCookieForFqdn(host: string): Promise<string | undefined> {
+  const cookies = await cookiePort.get(host);
+  return cookies[ASPNET_SessionId] || undefined;
+}
+
+/** Empties the platform cookie store on a phone; elsewhere the store is left alone. */
+export async function clearPlatformCookies(): Promise<void> {
+  if (onPhone()) {
+    await cookiePort.clearAll();
+  }
+}
+
+/** Replaces the store's contents by the session cookie for `host`. */
+export async function clearAllAndSetNewCookie(host: string, cookie: string | null | undefined): Promise<void> {
+  await clearPlatformCookies();
+  const pair = formattedAspNetCookie(cookie);
+  if (pair) {
+    await cookiePort.setFromResponse(host, pair);
+  }
+}
