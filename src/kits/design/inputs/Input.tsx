@@ -1,0 +1,33 @@
+// The kit's text field: body.md face, no inner spacing unless asked, spacing keys turned into style.
+import React, { forwardRef } from 'react';
+import { TextInput as PlatformTextInput, type TextInputProps } from 'react-native';
+import { TextInput } from 'react-native-gesture-handler';
+import {
+  composeRestyleFunctions,
+  spacing,
+  spacingShorthand,
+  useRestyle,
+  useTheme,
+  type SpacingProps,
+  type SpacingShorthandProps,
+} from '@shopify/restyle';
+import type { DesignTheme } from '../theme/designTheme';
+
+export type InputProps = TextInputProps & SpacingProps<DesignTheme> & SpacingShorthandProps<DesignTheme>;
+
+const restyleFunctions = composeRestyleFunctions<DesignTheme, InputProps>([spacing, spacingShorthand]);
+
+export const Input = forwardRef<PlatformTextInput, InputProps>(function KitInput(props, ref) {
+  const theme = useTheme<DesignTheme>();
+  const body = theme.textVariants['body.md'];
+  const { style, ...rest } = useRestyle(restyleFunctions as never, props as never) as TextInputProps;
+  return (
+    <TextInput
+      ref={ref as never}
+      placeholderTextColor={theme.colors['neutral.600']}
+      underlineColorAndroid="transparent"
+      {...rest}
+      style={[{ fontSize: body.fontSize, fontFamily: body.fontFamily, padding: 0 }, style]}
+    />
+  );
+});

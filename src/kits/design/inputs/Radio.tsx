@@ -1,0 +1,69 @@
+// One circular option; the dot fades in and out over 300 ms.
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable } from 'react-native';
+import { useTheme } from '@shopify/restyle';
+import { Box } from '../base/Box';
+import { Text } from '../base/Text';
+import { getResolvedVariant, type DesignTheme, type RadioVariant } from '../theme/designTheme';
+
+export interface RadioProps {
+  on?: boolean;
+  status?: 'normal' | 'error';
+  disabled?: boolean;
+  label?: string;
+  onPress?: () => void;
+  variant?: RadioVariant;
+  testID?: string;
+}
+
+export function Radio({ on = false, status = 'normal', disabled = false, label, onPress, variant, testID }: RadioProps) {
+  const theme = useTheme<DesignTheme>();
+  const dot = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(dot, { toValue: on ? 1 : 0, duration: 300, useNativeDriver: true }).start();
+  }, [on, dot]);
+
+  const v = theme.radioVariants;
+  const state = disabled ? v.disabled : status === 'error' ? v.error : on ? v.active : v.inactive;
+  const ringStyle = [
+    getResolvedVariant(v.defaults, theme),
+    variant ? getResolvedVariant(v[variant], theme) : null,
+    getResolvedVariant(state, theme),
+  ];
+  const body = theme.textVariants['body.md'];
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on, disabled }}
+    >
+      <Box flexDirection="row" alignItems="center">
+        <Box testID="radio-ring" style={ringStyle}>
+          <Animated.View style={{ opacity: dot }}>
+            <Box
+              testID="radio-dot"
+              width={14}
+              height={14}
+              borderRadius={10}
+              backgroundColor={status === 'error' ? 'error.dark' : 'primary.main'}
+            />
+          </Animated.View>
+        </Box>
+        {label !== undefined ? (
+          <Box marginLeft="s">
+            <Text
+              color="text"
+              style={{ fontFamily: body.fontFamily, fontSize: body.fontSize, lineHeight: body.lineHeight }}
+            >
+              {label}
+            </Text>
+          </Box>
+        ) : null}
+      </Box>
+    </Pressable>
+  );
+}
