@@ -87,11 +87,14 @@ function CheckboxBase({
             left={0}
             backgroundColor={marked ? 'primary.dark' : 'primary.contrastText'}
           />
-          {isIndeterminate ? (
-            <Icon.System.SubtractLine size={glyphSize} color="primary.contrastText" />
-          ) : checked ? (
-            <Icon.System.CheckLine size={glyphSize} color="primary.contrastText" />
-          ) : null}
+          {/* its own box keeps the glyph over the fill where positioned views paint first (web) */}
+          <Box>
+            {isIndeterminate ? (
+              <Icon.System.SubtractLine size={glyphSize} color="primary.contrastText" />
+            ) : checked ? (
+              <Icon.System.CheckLine size={glyphSize} color="primary.contrastText" />
+            ) : null}
+          </Box>
         </Box>
       </Box>
     </Pressable>

@@ -15,6 +15,9 @@ import type { DesignTheme } from '../theme/designTheme';
 
 export type InputProps = TextInputProps & SpacingProps<DesignTheme> & SpacingShorthandProps<DesignTheme>;
 
+// Longhands, so a later `paddingLeft` wins on every platform (the web resolves shorthands last).
+const NO_PADDING = { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
+
 const restyleFunctions = composeRestyleFunctions<DesignTheme, InputProps>([spacing, spacingShorthand]);
 
 export const Input = forwardRef<PlatformTextInput, InputProps>(function KitInput(props, ref) {
@@ -27,7 +30,7 @@ export const Input = forwardRef<PlatformTextInput, InputProps>(function KitInput
       placeholderTextColor={theme.colors['neutral.600']}
       underlineColorAndroid="transparent"
       {...rest}
-      style={[{ fontSize: body.fontSize, fontFamily: body.fontFamily, padding: 0 }, style]}
+      style={[{ fontSize: body.fontSize, fontFamily: body.fontFamily, ...NO_PADDING }, style]}
     />
   );
 });

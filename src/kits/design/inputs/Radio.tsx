@@ -1,10 +1,13 @@
 // One circular option; the dot fades in and out over 300 ms.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated, Platform, Pressable } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 import { Box } from '../base/Box';
 import { Text } from '../base/Text';
 import { getResolvedVariant, type DesignTheme, type RadioVariant } from '../theme/designTheme';
+
+// The web has no native animation module.
+const nativeDriver = () => Platform.OS !== 'web';
 
 export interface RadioProps {
   on?: boolean;
@@ -21,7 +24,7 @@ export function Radio({ on = false, status = 'normal', disabled = false, label, 
   const dot = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(dot, { toValue: on ? 1 : 0, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(dot, { toValue: on ? 1 : 0, duration: 300, useNativeDriver: nativeDriver() }).start();
   }, [on, dot]);
 
   const v = theme.radioVariants;

@@ -7,6 +7,9 @@ import { Text } from '../base/Text';
 import { Icon } from '../icons/Icon';
 import type { DesignTheme } from '../theme/designTheme';
 
+// The web has no native animation module.
+const nativeDriver = () => Platform.OS !== 'web';
+
 export interface SnackbarOptions {
   variant?: 'success' | 'error' | string;
   title: string | ReactNode;
@@ -42,9 +45,9 @@ export function SnackbarComponent({ variant, title, offset = 44, duration, onDis
   // The countdown starts as the view comes on screen, alongside the fade-in.
   useEffect(() => {
     let alive = true;
-    Animated.timing(opacity, { toValue: 1, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, useNativeDriver: nativeDriver() }).start();
     const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, useNativeDriver: true }).start(() => {
+      Animated.timing(opacity, { toValue: 0, useNativeDriver: nativeDriver() }).start(() => {
         if (alive) {
           dismissRef.current?.();
         }
