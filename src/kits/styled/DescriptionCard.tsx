@@ -25,7 +25,9 @@ const IconBox = styled.View`
   justify-content: center;
 `;
 
+// Shrinks so a long description wraps inside the row instead of running past its edge.
 const TextBox = styled.View`
+  flex-shrink: 1;
   min-height: 50px;
   justify-content: center;
   margin-right: 23px;
