@@ -61,6 +61,7 @@ describe('school origin check', () => {
     ['https://school.example@evil.com/x', false],
     ['https://evil.com/?https://school.example', false],
     ['https://school.example:8443/x', false],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)//https://school.example', false],
     ['//school.example/x', false],
     ['', false],

@@ -21,7 +21,7 @@ const service = () => new ServiceBase(`${SCHOOL}/Services/Mobile.svc`, 'sess-1',
 
 beforeEach(() => {
   fetchMock = jest.fn(() => reply(200, JSON.stringify({ d: { success: true, data: 'x' } })));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
   VeltrinStore.dispatch(setShowReauthModal({ isOpen: false }));
 });
 
@@ -81,15 +81,21 @@ describe('ServiceBase.doRequest', () => {
     jest.useFakeTimers();
     let late: (r: Response) => void = () => {};
     fetchMock.mockImplementationOnce(() => new Promise<Response>(r => (late = r)));
-    const pending = service().doRequest('X');
-    const outcome = await expect(pending).rejects.toThrow(SERVICE_UNAVAILABLE_MESSAGE);
+    let failure: Error | undefined;
+    service()
+      .doRequest('X')
+      .catch((error: Error) => {
+        failure = error;
+      });
     jest.advanceTimersByTime(59999);
     await Promise.resolve();
+    expect(failure).toBeUndefined();
     jest.advanceTimersByTime(1);
-    await outcome;
+    await Promise.resolve();
+    expect(failure?.message).toBe(SERVICE_UNAVAILABLE_MESSAGE);
     late(new Response(JSON.stringify(FAULT), { status: 500 }));
     jest.useRealTimers();
-    await new Promise(r => setTimeout(r, 5));
+    await new Promise<void>(r => setTimeout(r, 5));
     expect(VeltrinStore.getState().appReducer.showReauthModal).toBe(false);
   });
 });

@@ -28,7 +28,7 @@ let store: AppStore;
 beforeEach(async () => {
   answers = [];
   fetchMock = jest.fn(() => answer(answers.shift() ?? {}));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
   ({ store } = await restoredStore());
   store.dispatch(setAuthenticationDetails({ schoolFqdn: SCHOOL, cookie: 'ASP.NET_SessionId=never-sent' }));
 });
@@ -134,11 +134,11 @@ describe('the service-API client', () => {
     await store.dispatch(
       enhancedApi.endpoints.postServicesMobileSvcSetCalendarVisibility.initiate({ isVisible: false, layerId: 3, userIdTarget: 9 }),
     );
-    await new Promise(r => setTimeout(r, 10));
+    await new Promise<void>(r => setTimeout(r, 10));
     expect(fetchMock).toHaveBeenCalledTimes(3);
 
     await store.dispatch(enhancedApi.endpoints.postServicesMobileSvcQueueLrfrTask.initiate({ type: 29, parameters: '{}' }));
-    await new Promise(r => setTimeout(r, 10));
+    await new Promise<void>(r => setTimeout(r, 10));
     const urls = fetchMock.mock.calls.map(c => (c[0] as Request).url.replace(SCHOOL, ''));
     expect(urls).toEqual([
       '/Services/Mobile.svc/GetLRFRTask',
