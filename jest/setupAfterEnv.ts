@@ -1,4 +1,5 @@
 import { alertFake } from '../src/platform/alert/fake';
+import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
 import { remoteConfigFake } from '../src/platform/remoteConfig/fake';
 import { keyValueFake } from '../src/platform/keyValue/fake';
@@ -8,6 +9,7 @@ import { telemetryFake } from '../src/platform/telemetry/fake';
 beforeEach(() => {
   installHostFake();
   alertFake.install();
+  fileTransferFake.reset();
   remoteConfigFake.reset();
   keyValueFake.reset();
   telemetryFake.reset();

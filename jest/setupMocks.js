@@ -59,3 +59,6 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock/jes
 
 // Remote configuration: the real bookkeeping over a server the tests drive.
 jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
+
+// File transfer (downloads): an in-memory file system with a table of replies.
+jest.mock('../src/platform/fileTransfer', () => require('../src/platform/fileTransfer/fake'));
