@@ -1,0 +1,238 @@
+// The service-API operations the app calls (replies as the school sends them: `d` as a
+// ServiceResponse, or the bare result for Communications, UserInclusion and the documents
+// tree), the file-upload handler, the older services' operations, and two fault routes.
+// Every route checks the session first (the frame answers 500 with the expired-session type).
+import {
+  CHILDREN,
+  DOCUMENTS,
+  IMPORTANT_DATES,
+  LAYERS,
+  MODULES,
+  PEOPLE,
+  SCHOOL_FAVOURITES,
+  STAFF,
+  TERMS,
+  calendarEntries,
+  ok,
+  refused,
+} from '../fixtures/serviceApi.mjs';
+
+const M = 'Mobile.svc';
+
+export default function register(app) {
+  app.onReset(() => {
+    app.state.serviceApi = { layers: LAYERS.map(l => ({ ...l })), tasks: new Map(), uploads: 0, messagesRead: new Set() };
+  });
+  const state = () => app.state.serviceApi;
+
+  // Profiles and reports
+  app.service(M, 'GetUserDetails', ctx => {
+    const userId = Number(ctx.body?.userId) || ctx.session.account.userId;
+    const person = PEOPLE.find(p => p.id === userId);
+    if (!person) {
+      return refused('That person could not be found.');
+    }
+    const [firstName, ...rest] = person.name.split(' ');
+    return ok({
+      firstName,
+      lastName: rest.join(' '),
+      baseRole: person.baseRole,
+      adultToChildRelationship: {
+        chronicleDataHiddenInVeltrin: false,
+        attendanceDataHiddenInVeltrin: false,
+        canDownloadAcademicReports: true,
+      },
+    });
+  });
+  app.service(M, 'GetCyclesByUser', () =>
+    ok([
+      { id: 31, start: '2025-09-03T00:00:00', title: 'Autumn 2025' },
+      { id: 32, Start: '2026-01-06T00:00:00', title: 'Spring 2026' },
+    ]),
+  );
+  app.service(M, 'GetSemesterReportsListByUser', ctx =>
+    ok(
+      [31, 32].map(cycleId => ({
+        title: `Semester report ${cycleId === 31 ? 'Autumn 2025' : 'Spring 2026'}`,
+        cycleId,
+        link: `/download/reports/${cycleId}`,
+        cycleType: 1,
+        studentId: Number(ctx.body?.userId) || 7301,
+        schoolId: '1042.7',
+      })),
+    ),
+  );
+  app.service(M, 'QueueLRFRTask', ctx => {
+    const requestGuid = `lrfr-${Date.now().toString(36)}-${state().tasks.size + 1}`;
+    state().tasks.set(requestGuid, { polls: 0, type: ctx.body?.type });
+    return ok({ requestGuid });
+  });
+  app.service(M, 'PollLRFRTaskStatus', ctx => {
+    const task = state().tasks.get(ctx.body?.guid);
+    if (!task) {
+      return ok({ requestStatus: 5 });
+    }
+    task.polls += 1;
+    return ok({ requestStatus: task.polls >= 2 ? 3 : 1 });
+  });
+  app.service(M, 'GetLRFRTask', ctx =>
+    state().tasks.has(ctx.body?.guid)
+      ? ok({ cdn_fileId: `file-${ctx.body.guid}`, filename: 'Semester report.pdf' })
+      : refused('That report is no longer available.'),
+  );
+
+  // Calendar
+  app.service(M, 'GetCalendarEventsByUser', ctx => {
+    const { start, finish, homePage } = ctx.body ?? {};
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(start ?? '') || !/^\d{4}-\d{2}-\d{2}$/.test(finish ?? '')) {
+      return refused('The dates asked for are not valid.');
+    }
+    return ok(calendarEntries(app.rng(`calendar-${start}-${finish}`), start, finish, homePage === true));
+  });
+  app.service(M, 'GetCalendarLayersByUser', () => ok(state().layers));
+  app.service(M, 'SetCalendarVisibility', ctx => {
+    const layer = state().layers.find(l => l.id === ctx.body?.layerId && l.userIdTarget === ctx.body?.userIdTarget);
+    if (layer) {
+      layer.isVisible = ctx.body.isVisible === true;
+    }
+    return ok(null);
+  });
+  app.service(M, 'GetAllTermsForSchoolYear', () => ok(TERMS));
+  app.service(M, 'GetAllImportantDatesForSchoolYear', () => ok(IMPORTANT_DATES));
+
+  // Choose-a-child overviews
+  const ids = ctx => (Array.isArray(ctx.body?.userIds) ? ctx.body.userIds : CHILDREN.map(c => c.userId));
+  app.service(M, 'GetAttendanceOverviewByUserIds', ctx => ok(ids(ctx).map((userId, i) => ({ userId, unexplainedCount: i === 0 ? 2 : 0 }))));
+  app.service(M, 'GetChronicleOverviewByUserIds', ctx => ok(ids(ctx).map((userId, i) => ({ userId, chronicleCount: 3 - i }))));
+  app.service(M, 'GetLearningTaskOverviewByUserIds', ctx =>
+    ok(ids(ctx).map((userId, i) => ({ userId, upcomingCount: 4 - i, overdueCount: i }))),
+  );
+
+  // Modules, favourites, search, documents
+  app.service(M, 'GetAllSchoolFavourites', () => ok(SCHOOL_FAVOURITES));
+  app.service('Mobile/MobileAppFavouriteService.svc', 'GetAllUserModulesBySettings', () => ok(MODULES));
+  app.service(M, 'GetSearchSuggestions', ctx => {
+    const key = String(ctx.body?.key ?? '').toLowerCase();
+    const hits = key ? PEOPLE.filter(p => p.name.toLowerCase().includes(key)) : [];
+    return ok(
+      hits.map(p => ({
+        id: p.id,
+        title: p.name,
+        additionalInfo: p.baseRole === 2 ? 'Staff' : p.baseRole === 1 ? 'Student' : 'Parent',
+        imageUri: `/download/cdn/squarehigh/photo-${p.id}`,
+        type: p.baseRole === 2 ? 1 : 2,
+      })),
+    );
+  });
+  app.service(M, 'GetSchoolDocumentationNode', () => ({ d: DOCUMENTS }));
+
+  // Push diagnostics
+  app.service(M, 'RegisterDevice', ctx =>
+    ctx.body?.deviceIdentifier && ctx.body?.deviceToken ? ok(null) : refused('The device could not be registered.'),
+  );
+  app.service(M, 'DiagnoseMobile', () => ok({ Notification: true, ConnectNotification: true, SentNotification: true }));
+
+  // Quick observation
+  app.service('Mobile/Chronicle.svc', 'GetQuickObservationSettings', () =>
+    ok({
+      feedEnabled: true,
+      feedReactEnabled: true,
+      feedStaffCanComment: true,
+      feedParentsCanComment: false,
+      feedStudentsCanComment: false,
+    }),
+  );
+  app.service('Mobile/Chronicle.svc', 'GetAvailableAttendees', () =>
+    ok(CHILDREN.map(c => ({ userIdAttendee: c.userId, reportName: c.name, imageGuid: '', userIdentifier: c.yearLevel }))),
+  );
+  app.service('Mobile/Chronicle.svc', 'CreateQuickObservation', ctx =>
+    String(ctx.body?.body ?? '').trim() ? ok({ id: Date.now() }) : refused('Please write an observation first.'),
+  );
+
+  // E-mail (Communications and UserInclusion answer the bare result in d)
+  app.service('Communications.svc', 'GetLeadTeacherRecipientsByStudents', () => ({ d: STAFF }));
+  app.service('Communications.svc', 'GetDefaultRegardingBlob', ctx => {
+    const child = CHILDREN.find(c => c.userId === ctx.body?.subjectUserId) ?? CHILDREN[0];
+    return { d: [child.name, child.yearLevel] };
+  });
+  app.service('Communications.svc', 'GetEmailRecipients', ctx => {
+    const id = Array.isArray(ctx.body?.userIds) ? ctx.body.userIds[0] : undefined;
+    const staff = STAFF.find(s => s.id === id && s.hasEmail && s.isActive);
+    return { d: staff ? [staff] : [] };
+  });
+  app.service('Communications.svc', 'CheckVeltrinAllowEmailFlagForUserIds', ctx => ({
+    d: (ctx.body?.userIds ?? []).every(id => STAFF.some(s => s.id === id && s.hasEmail)),
+  }));
+  app.service('Communications.svc', 'SendEmail', () => ({ d: null }));
+  app.service('UserInclusion.svc', 'GetInclusionUsers', ctx => {
+    const filter = String(ctx.body?.filterText ?? '').toLowerCase();
+    return {
+      d: STAFF.filter(s => s.name.toLowerCase().includes(filter)).map(s => ({
+        id: s.id,
+        name: s.name,
+        displayName: s.name,
+        idPhotoGuid: '',
+        isValidRecipient: s.hasEmail && s.isActive,
+      })),
+    };
+  });
+
+  // File upload handler: kinds 7 (generic) and 31 (staff user photo); answers without d.
+  app.school('POST', '/services/FileUpload/FileUploadHandler', 'service', ctx => {
+    const kind = Number(ctx.query.FileUploadType);
+    if (kind !== 7 && kind !== 31) {
+      return { success: false, fileId: null, fileName: null, resizedFileId: null, schoolId: '1042.7' };
+    }
+    if (!String(ctx.req.headers['content-type'] ?? '').startsWith('multipart/form-data') || ctx.raw.length === 0) {
+      return { success: false, fileId: null, fileName: null, resizedFileId: null, schoolId: '1042.7' };
+    }
+    const nameMatch = /filename="([^"]*)"/.exec(ctx.raw.toString('latin1'));
+    state().uploads += 1;
+    const n = state().uploads;
+    return { success: true, fileId: `upl-${kind}-${n}`, fileName: nameMatch?.[1] ?? `upload-${n}`, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
+  });
+
+  // Older services (ServiceBase): inbox, two-factor code, password, photo-upload search.
+  app.service(M, 'GetMessagesPaged', ctx => {
+    const page = Math.max(1, Number(ctx.body?.page) || 1);
+    const rng = app.rng(`inbox-${page}`);
+    const data = Array.from({ length: page < 3 ? 20 : 7 }, (_, i) => {
+      const id = (page - 1) * 20 + i + 1;
+      return {
+        id,
+        guid: `msg-${id}`,
+        read: state().messagesRead.has(`msg-${id}`) || rng.bool(0.4),
+        messageType: rng.pick([1, 2, 3]),
+        contentHtml: rng.pick(['New post in Year 8 news', 'Sam was marked absent', 'Canteen balance is low']),
+        date: new Date(Date.UTC(2026, 0, 20 - Math.floor(id / 4), 9, id % 60)).toISOString(),
+        parameters: {},
+      };
+    });
+    return { d: { success: true, data, hasNext: page < 3, friendlyMessage: '' } };
+  });
+  app.service(M, 'ReadMessage', ctx => {
+    const guid = ctx.body?.messageGuid;
+    state().messagesRead.add(guid);
+    return { d: { Success: true, messages: [{ guid, read: true }], Message: '' } };
+  });
+  app.service(M, 'ReadAllMessages', () => ({ d: { success: true, data: [], hasNext: false, friendlyMessage: '' } }));
+  app.service(M, 'Send2FACodeToTrustedDevice', ctx => {
+    const code = String(100000 + app.rng(`2fa-${ctx.session.id}`).int(0, 899999));
+    return ok(code);
+  });
+  app.service(M, 'UpdatePassword', ctx => {
+    if (!ctx.body?.currentPassword || String(ctx.body?.newPassword ?? '').length < 8) {
+      return { d: { success: false, friendlyMessage: 'The new password must be at least 8 characters.' } };
+    }
+    return { d: { success: true } };
+  });
+  app.service('Mobile/PhotoUpload.svc', 'GetPhotoUploadSearchBarSuggestions', ctx => {
+    const input = String(ctx.body?.input ?? '').toLowerCase();
+    const hits = PEOPLE.filter(p => input && p.name.toLowerCase().includes(input));
+    return ok(hits.map((p, i) => ({ _id: `${p.id}-${i}`, id: p.id, title: p.name, additionalInfo: 'Ashgrove', imageUri: `/download/cdn/roll/photo-${p.id}` })));
+  });
+
+  // Fault routes for tests: an ordinary refusal (success false, status 200) and a non-JSON 500.
+  app.service(M, 'DemoRefusal', () => refused('The school could not do that just now.'));
+  app.service(M, 'DemoBrokenReply', ctx => ctx.reply(500, '<html><body>Runtime Error</body></html>', { 'content-type': 'text/html' }));
+}
