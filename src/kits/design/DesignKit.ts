@@ -10,6 +10,7 @@ export { IconButton } from './inputs/IconButton';
 export { Input } from './inputs/Input';
 export { Radio } from './inputs/Radio';
 export { RadioGroup } from './inputs/RadioGroup';
+export { RichText } from './richText/RichText';
 export { SearchBar } from './inputs/SearchBar';
 export { SnackbarComponent, SnackbarProvider, useSnackbar } from './snackbar/Snackbar';
 export { Stack } from './base/Stack';

@@ -17,4 +17,5 @@ export {
 export { DesignThemeProvider, useDesignTheme, withColours } from './theme/DesignThemeProvider';
 export { RemixIcon } from './icons/RemixIcon';
 export { useArray } from './base/useArray';
+export { RichTextToElements, type RichTextMapping, type RichTextToElementsOptions } from './richText/RichTextToElements';
 export type { SnackbarOptions } from './snackbar/Snackbar';

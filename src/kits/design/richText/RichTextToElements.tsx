@@ -58,6 +58,11 @@ export function RichTextToElements(input: string, options: RichTextToElementsOpt
         const text = node.data.length > budget ? node.data.slice(0, budget) : node.data;
         budget -= text.length;
         const Component = options.default.component;
+        if (Component === React.Fragment) {
+          // A plain grouping adds nothing around text: the text stays a bare string.
+          out.push(text);
+          return;
+        }
         out.push(
           <Component key={key} {...inputsOf(options.default)}>
             {text}
