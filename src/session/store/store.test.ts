@@ -106,22 +106,8 @@ describe('the application store', () => {
     expect(new Set(listener.mock.calls.map(c => c[0])).size).toBe(1);
   });
 
-  it('restores the app locks from "appLockPersist", and only `accountLock`', async () => {
-    const lock = { 5: { pinCode: { salt: 's', digest: 'd' }, lockType: 'pin' } };
-    keyValueFake.seed(
-      'persist:appLockPersist',
-      JSON.stringify({
-        accountLock: JSON.stringify(lock),
-        verifiedSession: 'true',
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    const { store } = await restoredStore();
-    expect(store.getState().appLock.accountLock).toEqual(lock);
-    expect(store.getState().appLock.verifiedSession).toBe(false);
-  });
-
-  it.each(['root', 'appPersist', 'appLockPersist'])(
+  // The app-lock entry's storage and restore belong to the app-lock slice and are tested there.
+  it.each(['root', 'appPersist'])(
     'starts from the start values and reports the fault when the "%s" entry is damaged',
     async entry => {
       const first = await restoredStore();
@@ -139,12 +125,9 @@ describe('the application store', () => {
       if (entry === 'root') {
         expect(state.userReducer.selectedLanguage).toBe('en');
         expect(debugModeSelector(state)).toBe(true);
-      } else if (entry === 'appPersist') {
+      } else {
         expect(debugModeSelector(state)).toBe(false);
         expect(state.userReducer.selectedLanguage).toBe('ga');
-      } else {
-        expect(state.appLock.accountLock).toBeUndefined();
-        expect(debugModeSelector(state)).toBe(true);
       }
     },
   );
