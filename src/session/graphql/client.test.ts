@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { telemetryFake } from '../../platform/telemetry/fake';
 import { setShowReauthModal, VeltrinStore } from '../store';
-import { fakeEndpoint } from './fakeEndpoint';
+import { fakeEndpoint } from './fake';
 import { clearGraphQLCache, client, type GraphQLClient } from './client';
 import { GetChatUsersDocument, GetNotificationStatusesDocument, GetUserDetailsDocument } from './operations';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { card, fakeEndpoint, feedAnswer, pageOf } from './fakeEndpoint';
+import { card, fakeEndpoint, feedAnswer, pageOf } from './fake';
 import { clearGraphQLCache, client, type GraphQLClient } from './client';
 import {
   GetItemDocument,

@@ -1,4 +1,4 @@
-// Test helper: a fake `fetch` that plays the school's GraphQL endpoint. It records every request
+// A fake `fetch` for jest that plays the school's GraphQL endpoint. It records every request
 // and answers by operation name; a small feed of cards pages by cursor as the server does.
 import type { NewsItemCard } from './operations/types';
 
