@@ -5,6 +5,7 @@ import { DesignKitControls } from './designKitControls';
 import { DesignKitSnackbar } from './designKitSnackbar';
 import { StyledKitDisplay } from './styledKitDisplay';
 import { StyledKitOverlays } from './styledKitOverlays';
+import { StyledKitRichText } from './styledKitRichText';
 import { StyledKitTypography } from './styledKitTypography';
 
 export const gallerySections: GallerySectionEntry[] = [
@@ -14,4 +15,5 @@ export const gallerySections: GallerySectionEntry[] = [
   { title: 'Styled kit: theme and typography', Component: StyledKitTypography },
   { title: 'Styled kit: display components', Component: StyledKitDisplay },
   { title: 'Styled kit: fields and overlays', Component: StyledKitOverlays },
+  { title: 'Styled kit: rich text', Component: StyledKitRichText },
 ];

@@ -11,6 +11,7 @@ import { OptionList } from './OptionList';
 import { Panel } from './Panel';
 import { Pill, PillList } from './Pill';
 import { getPositionLeft, getPositionTop, Popover, StyledPopover } from './Popover';
+import { RichText } from './richText/RichText';
 import { Shroud } from './Shroud';
 import { css, styled, ThemeProvider, useTheme } from './styled';
 import { Takeover } from './Takeover';
@@ -41,6 +42,7 @@ export const StyledKit = {
   Panel,
   Pill,
   PillList,
+  RichText,
   styled,
   css,
   ThemeProvider,
@@ -72,6 +74,7 @@ export {
   Panel,
   Pill,
   PillList,
+  RichText,
   styled,
   css,
   ThemeProvider,

@@ -1,5 +1,5 @@
 // The text parts that server HTML tags are drawn with, in the styled kit's fonts and colours.
-import React, { Children, cloneElement, isValidElement } from 'react';
+import React, { Children, cloneElement, createContext, isValidElement, useContext } from 'react';
 import { Linking, Text, type GestureResponderEvent, type TextProps } from 'react-native';
 import { styled } from '../styled';
 import { defaultTheme } from '../theme';
@@ -15,43 +15,82 @@ const regular = `
   color: ${TextColour.AlmostBlack};
 `;
 
-export const Regular = styled.Text`
+const RegularText = styled.Text`
   ${regular}
 `;
 
-export const Bold = styled.Text`
+// Set inside every styled part, so that loose text drawn within one keeps that part's look.
+const InsidePart = createContext(false);
+
+function partOf<P extends { children?: React.ReactNode }>(Styled: React.ComponentType<P>, name: string) {
+  function Part(props: P) {
+    return (
+      <InsidePart.Provider value={true}>
+        <Styled {...props} />
+      </InsidePart.Provider>
+    );
+  }
+  Part.displayName = name;
+  return Part;
+}
+
+/**
+ * The base text. The converter draws every text run with it, so inside another part (bold, a link) it adds no
+ * style of its own: otherwise it would reset the run to the regular face and colour, and no bold text or link
+ * would show as such.
+ */
+export function Regular(props: TextProps) {
+  const inside = useContext(InsidePart);
+  if (inside) {
+    return <Text {...props} />;
+  }
+  return (
+    <InsidePart.Provider value={true}>
+      <RegularText {...props} />
+    </InsidePart.Provider>
+  );
+}
+
+const BoldText = styled.Text`
   ${regular}
   font-family: Cabin-Bold;
   font-weight: bold;
 `;
 
-export const Italic = styled.Text`
+const ItalicText = styled.Text`
   ${regular}
   font-family: Cabin-MediumItalic;
   font-style: italic;
   font-weight: 500;
 `;
 
-export const Underline = styled.Text`
+const UnderlineText = styled.Text`
   ${regular}
   text-decoration-line: underline;
 `;
 
-export const Strikethrough = styled.Text`
+const StrikethroughText = styled.Text`
   ${regular}
   text-decoration-line: line-through;
 `;
 
-export const Hyperlink = styled.Text`
+const HyperlinkText = styled.Text`
   ${regular}
   color: ${TextColour.Link};
 `;
 
-export const Subscript = styled.Text`
+const SubscriptText = styled.Text`
   ${regular}
   font-size: 12px;
   line-height: 24px;
 `;
+
+export const Bold = partOf(BoldText, 'Bold');
+export const Italic = partOf(ItalicText, 'Italic');
+export const Underline = partOf(UnderlineText, 'Underline');
+export const Strikethrough = partOf(StrikethroughText, 'Strikethrough');
+export const Hyperlink = partOf(HyperlinkText, 'Hyperlink');
+export const Subscript = partOf(SubscriptText, 'Subscript');
 
 interface ChildrenProps extends TextProps {
   children?: React.ReactNode;
@@ -76,10 +115,15 @@ export function UnorderedList({ children, ...textProps }: ChildrenProps) {
   );
 }
 
+// The converter draws loose text (such as white space between items) as `Regular` runs; those, like raw
+// strings, are text rather than items.
+const isItem = (child: React.ReactNode): child is React.ReactElement<{ index?: number }> =>
+  isValidElement(child) && child.type !== Regular;
+
 export function OrderedList({ children, ...textProps }: ChildrenProps) {
   let count = 0;
   const numbered = Children.map(children, child => {
-    if (!isValidElement<{ index?: number }>(child)) {
+    if (!isItem(child)) {
       return child;
     }
     count += 1;
