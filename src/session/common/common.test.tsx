@@ -1,0 +1,126 @@
+import React, { createRef } from 'react';
+import { Platform, Text, TextInput } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
+import * as common from './index';
+import * as featureFlags from '../featureFlags';
+import * as nativeContext from '../nativeContext';
+import * as downloads from '../downloads';
+import * as serviceTypes from '../serviceApi/types';
+import * as guards from '../webMessages/guards';
+import { IFrame, type IFrameHandle } from './IFrame';
+import { InputAccessoryContainer } from './InputAccessoryContainer';
+import { PressableWithRef } from './PressableWithRef';
+
+describe('the common entry point', () => {
+  it.each([
+    [featureFlags, ['FeatureFlagGuard', 'FeatureFlagProvider', 'FeatureFlags', 'getDailySnapshotFeatureValue', 'getFeatureFlagValue', 'isFeatureFlag', 'isFeatureFlagFeatureEnabled', 'useFeatureFlag']],
+    [nativeContext, ['RoleGuard', 'AuthProvider', 'NativeContextProvider', 'NavigationProvider', 'useAuthContext', 'useLegacyScreenProps', 'useNativeContext', 'useNavigationContext', 'withLegacyScreenProps', 'UserBaseRole']],
+    [downloads, ['useDownloadFile', 'getMimeType', 'BadRequestError', 'FileDownloadError', 'PermissionDeniedError']],
+    [serviceTypes, ['FileUploadType', 'PushNotificationType']],
+    [guards, ['isNodeNonNullable', 'isNodeWithId', 'isTransportWithId']],
+  ] as Array<[Record<string, unknown>, string[]]>)('passes on the very objects of their source (%#)', (source, names) => {
+    for (const name of names) {
+      expect([name, (common as Record<string, unknown>)[name]]).toEqual([name, source[name]]);
+      expect((common as Record<string, unknown>)[name]).toBe(source[name]);
+    }
+  });
+
+  it('offers its own components and the two transitions, and keeps the role table', () => {
+    expect(common.IFrame).toBe(IFrame);
+    expect(common.PressableWithRef).toBe(PressableWithRef);
+    expect(common.InputAccessoryContainer).toBe(InputAccessoryContainer);
+    expect(typeof common.useTimingTransition).toBe('function');
+    expect(typeof common.useSpringTransition).toBe('function');
+    expect([common.UserBaseRole.Student, common.UserBaseRole.Staff, common.UserBaseRole.Parent]).toEqual([1, 2, 3]);
+  });
+});
+
+describe('PressableWithRef', () => {
+  it('hands one lasting reference to the content and to every press', () => {
+    const given: unknown[] = [];
+    const pressed: unknown[] = [];
+    const ui = (label: string) => (
+      <PressableWithRef<TextInput> testID="subject-row" onPress={ref => pressed.push(ref)}>
+        {ref => {
+          given.push(ref);
+          return <TextInput ref={ref} placeholder={label} />;
+        }}
+      </PressableWithRef>
+    );
+    const { rerender } = render(ui('Subject'));
+    fireEvent.press(screen.getByTestId('subject-row'));
+    rerender(ui('Subject line'));
+    fireEvent.press(screen.getByTestId('subject-row'));
+    expect(new Set([...given, ...pressed]).size).toBe(1);
+    expect((pressed[0] as { current: unknown }).current).not.toBeNull();
+  });
+
+  it('gives an empty reference when the content did not attach it', () => {
+    const seen: unknown[] = [];
+    render(
+      <PressableWithRef testID="row" onPress={ref => seen.push(ref.current)}>
+        {() => <Text>Message</Text>}
+      </PressableWithRef>,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    expect(seen).toEqual([null]);
+  });
+});
+
+describe('IFrame', () => {
+  const webViewOf = () => screen.UNSAFE_getByType(WebView);
+
+  it('relays: "iframeLoaded" reaches only onLoaded, other messages only onIFrameMessage', () => {
+    const loaded = jest.fn();
+    const messages: string[] = [];
+    render(
+      <IFrame
+        id={'pay"ment'}
+        url="https://demo.school.test/pay"
+        tokeniserUrl="https://tokens.test"
+        onLoaded={loaded}
+        onIFrameMessage={e => messages.push(e.nativeEvent.data)}
+      />,
+    );
+    const view = webViewOf();
+    expect(view.props.injectedJavaScript).toContain('var frameId = "pay\\"ment";');
+    expect(view.props.sharedCookiesEnabled).toBe(true);
+    view.props.onMessage({ nativeEvent: { data: 'iframeLoaded' } });
+    view.props.onMessage({ nativeEvent: { data: '{"token":"t"}' } });
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(messages).toEqual(['{"token":"t"}']);
+  });
+
+  it('drops page messages when no handler is given, and sends ours as data', () => {
+    const handle = createRef<IFrameHandle>();
+    render(<IFrame ref={handle} id="f" url="https://demo.school.test/pay" tokeniserUrl="https://tokens.test" />);
+    expect(() => webViewOf().props.onMessage({ nativeEvent: { data: 'x' } })).not.toThrow();
+    expect(handle.current?.sendIFrameMessage('a"b\n</script>')).toBe(true);
+  });
+});
+
+describe('InputAccessoryContainer', () => {
+  const startingOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = startingOS;
+  });
+
+  it('rides the keyboard on iOS and draws nothing on other platforms', () => {
+    Platform.OS = 'ios';
+    const { unmount } = render(
+      <InputAccessoryContainer>
+        <Text>Send</Text>
+      </InputAccessoryContainer>,
+    );
+    expect(screen.getByText('Send')).toBeTruthy();
+    unmount();
+    Platform.OS = 'web';
+    render(
+      <InputAccessoryContainer>
+        <Text>Send</Text>
+      </InputAccessoryContainer>,
+    );
+    expect(screen.queryByText('Send')).toBeNull();
+  });
+});
