@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { indentationOf } from './indentation';
-import { openableUrl } from './linkSchemes';
+import { openableUrl } from '../../design/richText/openableUrl';
 import { CustomLink, Indent, Link, ListItem, OrderedList, Regular, Superscript, UnorderedList } from './parts';
 
 const flush = () => act(async () => {});

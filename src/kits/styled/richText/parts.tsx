@@ -4,7 +4,7 @@ import { Linking, Text, type GestureResponderEvent, type TextProps } from 'react
 import { styled } from '../styled';
 import { defaultTheme } from '../theme';
 import { indentationOf } from './indentation';
-import { openableUrl } from './linkSchemes';
+import { openableUrl } from '../../design/richText/openableUrl';
 
 const { Text: TextColour } = defaultTheme.Colour;
 
