@@ -2,6 +2,7 @@ import { alertFake } from '../src/platform/alert/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
 import { remoteConfigFake } from '../src/platform/remoteConfig/fake';
+import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { keyValueFake } from '../src/platform/keyValue/fake';
 import { telemetryFake } from '../src/platform/telemetry/fake';
 
@@ -11,6 +12,7 @@ beforeEach(() => {
   alertFake.install();
   fileTransferFake.reset();
   remoteConfigFake.reset();
+  secureStoreFake.reset();
   keyValueFake.reset();
   telemetryFake.reset();
 });

@@ -62,3 +62,7 @@ jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteC
 
 // File transfer (downloads): an in-memory file system with a table of replies.
 jest.mock('../src/platform/fileTransfer', () => require('../src/platform/fileTransfer/fake'));
+
+// The secure store (in memory) and the secure random source (Node's generator).
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
+jest.mock('../src/platform/secureRandom', () => require('../src/platform/secureRandom/fake'));

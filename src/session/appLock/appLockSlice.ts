@@ -1,24 +1,23 @@
 // The app-lock slice (store key `appLock`) and its persistence: only `accountLock` is kept,
-// under the entry "appLockPersist". The store mounts `appLockReducer` wrapped with
-// `appLockPersistConfig`, both from here. Start state; the lock's actions, selectors and
-// PIN protection come with the app lock.
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { storeStorage } from '../store/storeStorage';
-import { reportingDeserialize, restoreOnly, type PersistConfigWith } from '../store/persistDeserialize';
+// under the entry "appLockPersist" in the platform's secure store. The store mounts
+// `appLockReducer` wrapped with `appLockPersistConfig`, both from here.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { reportingDeserialize, type PersistConfigWith } from '../store/persistDeserialize';
+import { appLockStorage } from './appLockStorage';
+import { isPinVerifier, makePinVerifier, type PinVerifier } from './PinVerifier';
+import { accountLockTransform } from './protectAccountLocks';
+import type { AppLockType, BiometricType, UserAccountLock } from './types';
 
-export type AppLockTypeValue = 'none' | 'pin' | 'face' | 'fingerPrint' | 'unsupportedBiometric';
-export type BiometricTypeValue = 'face' | 'fingerPrint' | 'unsupported';
-
-export interface UserAccountLock {
-  pinCode?: { salt: string; digest: string };
-  lockType: AppLockTypeValue;
-}
+/** Older names of the two kinds, kept for callers written against them. */
+export type AppLockTypeValue = AppLockType;
+export type BiometricTypeValue = BiometricType;
+export type { UserAccountLock } from './types';
 
 export interface AppLockState {
-  supportedBiometricType: BiometricTypeValue;
+  supportedBiometricType: BiometricType;
   verifiedSession: boolean;
   showSecurityAlert: boolean;
-  pendingAppLockMode?: AppLockTypeValue;
+  pendingAppLockMode?: AppLockType;
   accountLock?: Record<string, UserAccountLock>;
   isSwitchAccountScreen?: boolean;
   isReAuthScreen?: boolean;
@@ -30,15 +29,101 @@ export const appLockInitialState: AppLockState = {
   showSecurityAlert: true,
 };
 
-export function appLockReducer(state: AppLockState = appLockInitialState, _action: UnknownAction): AppLockState {
-  return state;
+/**
+ * What `setAccountLock` takes: no PIN (a cleared lock), the digits of a new PIN, or the
+ * account's stored verifier passed back when only the lock kind changes.
+ */
+export interface SetAccountLockInput {
+  userId: number | string;
+  pinCode?: string | PinVerifier | null;
+  lockType: AppLockType;
 }
+
+interface AccountLockPayload {
+  userId: string;
+  pinCode?: PinVerifier;
+  lockType: AppLockType;
+}
+
+const protect = (pinCode: SetAccountLockInput['pinCode']): PinVerifier | undefined => {
+  if (typeof pinCode === 'string') {
+    return makePinVerifier(pinCode);
+  }
+  return isPinVerifier(pinCode) ? { salt: pinCode.salt, digest: pinCode.digest } : undefined;
+};
+
+const appLockSlice = createSlice({
+  name: 'appLock',
+  initialState: appLockInitialState,
+  reducers: {
+    setPendingAppLockMode(state, action: PayloadAction<AppLockType>) {
+      state.pendingAppLockMode = action.payload;
+    },
+    clearPendingAppLockMode(state) {
+      delete state.pendingAppLockMode;
+    },
+    setSupportedBiometricType(state, action: PayloadAction<BiometricType>) {
+      state.supportedBiometricType = action.payload;
+    },
+    setAccountLock: {
+      // Digits become a verifier here, before the action exists, so they never reach the
+      // state, the stored entry, middleware, logs or crash reports.
+      prepare(input: SetAccountLockInput) {
+        const payload: AccountLockPayload = { userId: String(input.userId), lockType: input.lockType };
+        const pinCode = protect(input.pinCode);
+        if (pinCode) {
+          payload.pinCode = pinCode;
+        }
+        return { payload };
+      },
+      reducer(state, action: PayloadAction<AccountLockPayload>) {
+        const { userId, pinCode, lockType } = action.payload;
+        state.accountLock ??= {};
+        state.accountLock[userId] = pinCode ? { pinCode, lockType } : { lockType };
+      },
+    },
+    setVerifiedSession(state, action: PayloadAction<boolean>) {
+      state.verifiedSession = action.payload;
+    },
+    setSwitchScreen(state, action: PayloadAction<boolean>) {
+      state.isSwitchAccountScreen = action.payload;
+    },
+    setReAuthScreen(state, action: PayloadAction<boolean>) {
+      state.isReAuthScreen = action.payload;
+    },
+    setShowSecurityAlert(state, action: PayloadAction<boolean>) {
+      state.showSecurityAlert = action.payload;
+    },
+  },
+});
+
+export const {
+  setPendingAppLockMode,
+  clearPendingAppLockMode,
+  setSupportedBiometricType,
+  setAccountLock,
+  setVerifiedSession,
+  setSwitchScreen,
+  setReAuthScreen,
+  setShowSecurityAlert,
+} = appLockSlice.actions;
+
+export const appLockReducer = appLockSlice.reducer;
 
 export const appLockPersistConfig: PersistConfigWith<AppLockState> = {
   key: 'appLockPersist',
-  storage: storeStorage,
+  // The stored key is the entry key itself, without the persistence layer's prefix.
+  keyPrefix: '',
+  storage: appLockStorage,
   whitelist: ['accountLock'],
-  stateReconciler: restoreOnly(key => key === 'accountLock'),
+  transforms: [accountLockTransform],
+  // Restoring takes every stored field; only `accountLock` may come back.
+  migrate: restored =>
+    Promise.resolve(
+      restored == null
+        ? restored
+        : ({ accountLock: (restored as Partial<AppLockState>).accountLock, _persist: restored._persist } as never),
+    ),
   timeout: 0,
   deserialize: reportingDeserialize('appLockPersist'),
 };

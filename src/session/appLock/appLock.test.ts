@@ -1,0 +1,205 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { keyValueFake } from '../../platform/keyValue/fake';
+import { secureStoreFake } from '../../platform/secureStore/fake';
+import type { RootState } from '../store';
+import {
+  accountPinMatches,
+  appLockInitialState,
+  appLockPersistConfig,
+  appLockReducer,
+  makePinVerifier,
+  matchPinVerifier,
+  setAccountLock,
+  setVerifiedSession,
+  showAppLock,
+  userAccountLock,
+  type AppLockState,
+} from '.';
+
+const verifier = makePinVerifier('2580');
+
+/** Every leaf value of a persisted entry, with its inner JSON texts opened. */
+function storedLeaves(text: string | undefined): unknown[] {
+  const leaves: unknown[] = [];
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') {
+      try {
+        const inner = JSON.parse(value);
+        if (inner !== null && typeof inner === 'object') {
+          walk(inner);
+          return;
+        }
+      } catch {
+        // a plain text
+      }
+      leaves.push(value);
+    } else if (value !== null && typeof value === 'object') {
+      Object.values(value).forEach(walk);
+    } else {
+      leaves.push(value);
+    }
+  };
+  walk(text === undefined ? undefined : JSON.parse(text));
+  return leaves;
+}
+const asRoot = (appLock: Partial<AppLockState>) =>
+  ({ appLock: { ...appLockInitialState, ...appLock } } as unknown as RootState);
+
+/** A store holding only the persisted app lock, as a restart of the program would build it. */
+async function startProgram() {
+  const store = configureStore({
+    reducer: { appLock: persistReducer(appLockPersistConfig, appLockReducer) },
+    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  await new Promise<void>(resolve => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const state = () => store.getState() as unknown as RootState;
+  return { store, persistor, state };
+}
+
+describe('lock selectors', () => {
+  it.each([
+    ['a PIN lock, not yet passed', { 5101: { pinCode: verifier, lockType: 'pin' } }, false, 5101, 'pin', true],
+    ['a face lock with a PIN', { 5101: { pinCode: verifier, lockType: 'face' } }, false, 5101, 'face', true],
+    ['a fingerprint lock without a PIN', { 5101: { lockType: 'fingerPrint' } }, false, 5101, 'fingerPrint', false],
+    ['kind "pin" without a PIN', { 5101: { lockType: 'pin' } }, false, 5101, 'pin', false],
+    ['kind "none" with a PIN', { 5101: { pinCode: verifier, lockType: 'none' } }, false, 5101, 'none', false],
+    ['a PIN lock already passed', { 5101: { pinCode: verifier, lockType: 'pin' } }, true, 5101, 'pin', false],
+    ['a text id of the same account', { 5101: { pinCode: verifier, lockType: 'pin' } }, false, '5101', 'pin', true],
+    ['another account', { 5101: { pinCode: verifier, lockType: 'pin' } }, false, 2201, 'none', false],
+    ['user id 0, even with an entry there', { 0: { pinCode: verifier, lockType: 'pin' } }, false, 0, 'none', false],
+    ['an empty user id', { '': { pinCode: verifier, lockType: 'pin' } }, false, '', 'none', false],
+    ['no map at all', undefined, false, 5101, 'none', false],
+  ] as const)('%s', (_label, accountLock, verifiedSession, userId, lockType, due) => {
+    const state = asRoot({ accountLock: accountLock as AppLockState['accountLock'], verifiedSession });
+    expect(userAccountLock(state, userId).lockType).toBe(lockType);
+    expect(showAppLock(state, userId)).toBe(due);
+  });
+
+  it('gives the default lock without a PIN where there is none', () => {
+    expect(userAccountLock(asRoot({}), 0)).toEqual({ lockType: 'none' });
+  });
+});
+
+describe('PIN verifier', () => {
+  it('protects the same digits under two salts, and both match', () => {
+    let state = appLockReducer(undefined, setAccountLock({ userId: 1, pinCode: '4711', lockType: 'pin' }));
+    const first = state.accountLock?.['1']?.pinCode;
+    state = appLockReducer(state, setAccountLock({ userId: 1, pinCode: '4711', lockType: 'pin' }));
+    const second = state.accountLock?.['1']?.pinCode;
+
+    expect(first?.salt).not.toBe(second?.salt);
+    expect(first?.digest).not.toBe(second?.digest);
+    expect(first!.salt).toMatch(/^([0-9a-f]{2}){16,}$/);
+    expect(matchPinVerifier(first, '4711')).toBe(true);
+    expect(matchPinVerifier(second, '4711')).toBe(true);
+    expect(matchPinVerifier(second, '4712')).toBe(false);
+    expect(JSON.stringify(state)).not.toContain('"4711"');
+  });
+
+  it('keeps the PIN matching when the stored verifier comes back with a new lock kind', () => {
+    let state = appLockReducer(undefined, setAccountLock({ userId: 7, pinCode: '1357', lockType: 'pin' }));
+    const stored = userAccountLock(asRoot(state), 7).pinCode;
+    state = appLockReducer(state, setAccountLock({ userId: 7, pinCode: stored, lockType: 'fingerPrint' }));
+
+    expect(state.accountLock?.['7']).toEqual({ pinCode: stored, lockType: 'fingerPrint' });
+    expect(accountPinMatches(asRoot(state), 7, '1357')).toBe(true);
+  });
+
+  it('adds a second account without touching the first, and clears a lock', () => {
+    let state = appLockReducer(undefined, setAccountLock({ userId: 1, pinCode: '1111', lockType: 'pin' }));
+    const firstLock = state.accountLock?.['1'];
+    state = appLockReducer(state, setAccountLock({ userId: 2, pinCode: '2222', lockType: 'face' }));
+    expect(state.accountLock?.['1']).toBe(firstLock);
+    state = appLockReducer(state, setAccountLock({ userId: 2, pinCode: undefined, lockType: 'none' }));
+    expect(state.accountLock?.['2']).toEqual({ lockType: 'none' });
+  });
+
+  it('never lets the digits into the action', () => {
+    const action = setAccountLock({ userId: 3, pinCode: '8642', lockType: 'pin' });
+    expect(Object.keys(action.payload.pinCode ?? {})).toEqual(['salt', 'digest']);
+    expect(JSON.stringify(action)).not.toContain('"8642"');
+  });
+
+  it.each(['', '0000', '2580', '25800'])('an account without a PIN matches no candidate (%p)', candidate => {
+    const state = asRoot({ accountLock: { 9: { lockType: 'pin' } } });
+    expect(accountPinMatches(state, 9, candidate)).toBe(false);
+    expect(accountPinMatches(state, 0, candidate)).toBe(false);
+  });
+
+  it.each([
+    ['a cheaper cost written in', { ...verifier, digest: verifier.digest.replace('$5000$', '$1$') }],
+    ['a foreign scheme', { ...verifier, digest: verifier.digest.replace('pbkdf2-sha256', 'md5') }],
+    ['a short salt', { ...verifier, salt: 'abcd' }],
+    ['a cut digest', { ...verifier, digest: verifier.digest.slice(0, -2) }],
+    ['no digest', { salt: verifier.salt }],
+    ['digits in place of a verifier', '2580'],
+  ])('a damaged verifier matches nothing: %s', (_label, damaged) => {
+    expect(matchPinVerifier(damaged, '2580')).toBe(false);
+  });
+});
+
+describe('the stored app lock', () => {
+  it('is written to the secure store under "appLockPersist", without the digits, and survives a restart', async () => {
+    const first = await startProgram();
+    first.store.dispatch(setAccountLock({ userId: 5101, pinCode: '9753', lockType: 'face' }));
+    first.store.dispatch(setVerifiedSession(true));
+    await first.persistor.flush();
+
+    const stored = secureStoreFake.read('appLockPersist');
+    expect(stored).toContain('5101');
+    expect(storedLeaves(stored)).toContainEqual('face');
+    expect(storedLeaves(stored)).not.toContainEqual('9753');
+    expect(stored).not.toContain('verifiedSession');
+    expect(keyValueFake.keys().filter(key => key.includes('appLock'))).toEqual([]);
+
+    const second = await startProgram();
+    expect(second.state().appLock.verifiedSession).toBe(false);
+    expect(showAppLock(second.state(), 5101)).toBe(true);
+    expect(accountPinMatches(second.state(), 5101, '9753')).toBe(true);
+  });
+
+  it('protects a plain-digit PIN found at restore and never writes the digits back', async () => {
+    secureStoreFake.seed(
+      'appLockPersist',
+      JSON.stringify({
+        accountLock: JSON.stringify({ 5101: { pinCode: '1590', lockType: 'pin' }, 2201: { lockType: 'none' } }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const program = await startProgram();
+    const lock = userAccountLock(program.state(), 5101);
+    expect(typeof lock.pinCode).toBe('object');
+    expect(accountPinMatches(program.state(), 5101, '1590')).toBe(true);
+    expect(JSON.stringify(program.state())).not.toContain('"1590"');
+
+    await program.persistor.flush();
+    expect(storedLeaves(secureStoreFake.read('appLockPersist'))).not.toContainEqual('1590');
+    const restarted = await startProgram();
+    expect(accountPinMatches(restarted.state(), 5101, '1590')).toBe(true);
+  });
+
+  it('moves an entry left in the fast key-value store into the secure store', async () => {
+    keyValueFake.seed(
+      'persist:appLockPersist',
+      JSON.stringify({
+        accountLock: JSON.stringify({ 7301: { pinCode: '2468', lockType: 'pin' } }),
+        verifiedSession: 'true',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const program = await startProgram();
+    expect(program.state().appLock.verifiedSession).toBe(false);
+    expect(accountPinMatches(program.state(), 7301, '2468')).toBe(true);
+    await program.persistor.flush();
+
+    expect(keyValueFake.read('persist:appLockPersist')).toBeUndefined();
+    expect(secureStoreFake.read('appLockPersist')).toContain('7301');
+    expect(storedLeaves(secureStoreFake.read('appLockPersist'))).not.toContainEqual('2468');
+  });
+});
