@@ -16,7 +16,17 @@ import {
   STYLED_ICON_NAMES,
 } from '../../../src/kits/styled';
 
-const names = ['John Smith', "Mary-Jane O'Neil", 'Émile Zola', 'avatar', '', 'Year 7 Science'];
+const names = [
+  'John Smith',
+  "Mary-Jane O'Neil",
+  'Émile Zola',
+  'Mia Morris',
+  'Ada Price',
+  'Jo',
+  'avatar',
+  '',
+  'Year 7 Science',
+];
 const variants = ['primary', 'primary-wo-border-padding', 'destructive', 'danger', 'secondary', 'transparent', 'other'];
 
 export function StyledKitDisplay() {
