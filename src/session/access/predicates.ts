@@ -1,6 +1,7 @@
 // The tests that decide which modules, tabs and panels a user sees. All pure; none throws
 // on the inputs the session and the server hand over.
 import { getFeatureFlagValue } from '../featureFlags/featureFlags';
+import type { GetUserInfoQuery } from '../graphql';
 import { UserAppGroupEnum } from './UserAppGroupEnum';
 
 export type SchoolAttributeRecord = Record<string, unknown>;
@@ -11,7 +12,7 @@ export interface UserAdultToChildPermission {
   canViewAttendanceData: boolean;
 }
 
-/** The part of a `GetUserInfo` answer that the attendance predicates read. */
+/** The part of a `GetUserInfo` answer (`GetUserInfoQuery`) that the attendance predicates read. */
 export interface UserInfoChildren {
   currentUser?: {
     children?: ReadonlyArray<
@@ -116,7 +117,7 @@ export function canAccessChronicleEntry(
  * answer came without children, so callers can tell "not asked" from "none".
  */
 export function transformToUserAdultToChildPermission(
-  userInfo: UserInfoChildren | null | undefined,
+  userInfo: GetUserInfoQuery | UserInfoChildren | null | undefined,
 ): UserAdultToChildPermission[] | undefined {
   const children = userInfo?.currentUser?.children;
   if (!children) {
