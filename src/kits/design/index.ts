@@ -17,5 +17,6 @@ export {
 export { DesignThemeProvider, useDesignTheme, withColours } from './theme/DesignThemeProvider';
 export { RemixIcon } from './icons/RemixIcon';
 export { useArray } from './base/useArray';
+export { Card } from './containers/small';
 export { RichTextToElements, type RichTextMapping, type RichTextToElementsOptions } from './richText/RichTextToElements';
 export type { SnackbarOptions } from './snackbar/Snackbar';
