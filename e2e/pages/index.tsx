@@ -1,9 +1,15 @@
 // Pages that exist only for the browser tests; never part of the product's registry.
 import { AppRegistry } from 'react-native';
 import { BridgeProbe } from './BridgeProbe';
+import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
+import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
 
-export const TEST_PAGES = ['BridgeProbe'];
+export const TEST_PAGES = ['BridgeProbe', 'StandaloneProbe', 'BrokenProbe', 'DownloadProbe', 'PageMessagesProbe'];
 
 export function registerTestPages() {
   AppRegistry.registerComponent('BridgeProbe', () => BridgeProbe);
+  AppRegistry.registerComponent('DownloadProbe', () => DownloadProbe);
+  AppRegistry.registerComponent('PageMessagesProbe', () => PageMessagesProbe);
+  AppRegistry.registerComponent('StandaloneProbe', () => StandaloneProbe);
+  AppRegistry.registerComponent('BrokenProbe', () => BrokenProbe);
 }

@@ -1,0 +1,51 @@
+// Turns a feature's page function into a complete page root: analytics, translations, the
+// error boundary, the root providers, the session context, a navigation container that logs
+// route changes, and the app-lock check.
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NativeContextProvider, type NativeContextProviderProps } from '../../session/nativeContext';
+import { setupAnalytics } from '../analytics/setupAnalytics';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { RootProvider } from '../providers/RootProvider';
+import { initI18n } from '../translations';
+import { LockScreenHandler } from './LockScreenHandler';
+import { StandaloneContext } from './StandaloneContext';
+
+export type InitialProperties = NativeContextProviderProps['ctx'] & Record<string, unknown>;
+
+export function withStandalone<P extends object>(Page: ComponentType<P>) {
+  function WithStandalone(initialProperties: InitialProperties) {
+    const navigationRef = useNavigationContainerRef();
+    const { handleStateReady, handleStateChange } = setupAnalytics(
+      initialProperties as Parameters<typeof setupAnalytics>[0],
+      navigationRef,
+    );
+    const [isTranslationReady, setIsTranslationReady] = useState(false);
+
+    useEffect(() => {
+      initI18n('en').then(() => setIsTranslationReady(true));
+    }, []);
+
+    if (!isTranslationReady) {
+      return null;
+    }
+    return (
+      <ErrorBoundary
+        userId={initialProperties.userId as number | undefined}
+        schoolId={initialProperties.schoolId as string | undefined}>
+        <RootProvider initialProperties={initialProperties}>
+          <StandaloneContext.Provider value={true}>
+            <NativeContextProvider ctx={initialProperties}>
+              <NavigationContainer ref={navigationRef} onReady={handleStateReady} onStateChange={handleStateChange}>
+                <LockScreenHandler navigationRef={navigationRef}>
+                  <Page {...(initialProperties as P)} />
+                </LockScreenHandler>
+              </NavigationContainer>
+            </NativeContextProvider>
+          </StandaloneContext.Provider>
+        </RootProvider>
+      </ErrorBoundary>
+    );
+  }
+  return WithStandalone;
+}
