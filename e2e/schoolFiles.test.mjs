@@ -36,14 +36,13 @@ describe('school files and page messages', () => {
     for (const [file, name] of [
       ['quoted', 'Term 1 report.pdf'],
       ['encoded', 'Zürich excursion.pdf'],
-      ['unsafe', '_.._notes_today_.txt'],
+      ['unsafe', 'notes_today_.txt'],
     ]) {
       const [download] = await Promise.all([
         page.waitForEvent('download'),
         page.getByRole('button', { name: `Download ${file}` }).click(),
       ]);
-      // The browser tidies names once more (it drops leading "_.."), so ours is read from the result.
-      assert.ok(name.endsWith(download.suggestedFilename()), download.suggestedFilename());
+      assert.equal(download.suggestedFilename(), name);
       await result.getByText(`Result: browser:/documents/${name}`).waitFor();
     }
     const [nameless] = await Promise.all([

@@ -30,6 +30,7 @@ describe('file names from Content-Disposition', () => {
     ['attachment; filename="fallback.pdf"; filename*=UTF-8\'\'pr%C3%A9f%C3%A9r%C3%A9.pdf', 'préféré.pdf'],
     ['attachment; filename="a; b.pdf"; size=3', 'a; b.pdf'],
     ['attachment; filename="say \\"hi\\".pdf"', 'say "hi".pdf'],
+    ['attachment; filename="..\\..\\notes.txt"', '....notes.txt'],
     ['attachment; filename=', undefined],
     ['attachment; filename=""', undefined],
     ['inline', undefined],
