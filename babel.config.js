@@ -1,5 +1,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // reanimated 4's plugin lives in worklets; it must stay last
-  plugins: ['react-native-worklets/plugin'],
+  plugins: [
+    // htmlparser2's ES build re-exports namespaces, which the React Native preset leaves as is
+    '@babel/plugin-transform-export-namespace-from',
+    // reanimated 4's plugin lives in worklets; it must stay last
+    'react-native-worklets/plugin',
+  ],
 };

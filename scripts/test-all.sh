@@ -24,4 +24,9 @@ npx react-native bundle --platform android --dev false --entry-file index.js \
   --bundle-output build/android/index.android.bundle --assets-dest build/android/res --reset-cache >/dev/null
 npx react-native bundle --platform ios --dev false --entry-file index.js \
   --bundle-output build/ios/main.jsbundle --assets-dest build/ios >/dev/null
-ls -l build/android/index.android.bundle build/ios/main.jsbundle
+# The entry reaches only the registered pages; bundle every product module too, so code that
+# no page imports yet still has to build for the phone.
+node scripts/metro-all-entry.mjs build/metro-all-entry.js
+npx react-native bundle --platform android --dev false --entry-file build/metro-all-entry.js \
+  --bundle-output build/android/all-modules.bundle --assets-dest build/android/res >/dev/null
+ls -l build/android/index.android.bundle build/ios/main.jsbundle build/android/all-modules.bundle
