@@ -1,6 +1,7 @@
 import { alertFake } from '../src/platform/alert/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
+import { platformSnackbarFake } from '../src/platform/snackbar/fake';
 import { remoteConfigFake } from '../src/platform/remoteConfig/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { keyValueFake } from '../src/platform/keyValue/fake';
@@ -10,6 +11,7 @@ import { telemetryFake } from '../src/platform/telemetry/fake';
 beforeEach(() => {
   installHostFake();
   alertFake.install();
+  platformSnackbarFake.reset();
   fileTransferFake.reset();
   remoteConfigFake.reset();
   secureStoreFake.reset();

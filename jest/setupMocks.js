@@ -66,3 +66,16 @@ jest.mock('../src/platform/fileTransfer', () => require('../src/platform/fileTra
 // The secure store (in memory) and the secure random source (Node's generator).
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/secureRandom', () => require('../src/platform/secureRandom/fake'));
+
+// The native snackbar is a TurboModule; the platform snackbar fake records what is shown.
+jest.mock('react-native-snackbar', () => {
+  const { platformSnackbarFake } = require('../src/platform/snackbar/fake');
+  const Snackbar = {
+    LENGTH_SHORT: -1,
+    LENGTH_LONG: 0,
+    LENGTH_INDEFINITE: -2,
+    show: options => platformSnackbarFake.shown.push(options),
+    dismiss: () => {},
+  };
+  return { __esModule: true, Snackbar, default: Snackbar };
+});

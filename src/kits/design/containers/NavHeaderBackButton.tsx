@@ -35,11 +35,13 @@ export function pressBack(navigation: BackNavigation | undefined, onPress?: (() 
   HostLinking.goBackAndroid();
 }
 
+const BackImage = ({ tintColor }: { tintColor: string }) => <Feather name="chevron-left" size={25} color={tintColor} />;
+
 export function NavHeaderBackButton({ navigation, onPress, style, ...rest }: NavHeaderBackButtonProps) {
   return (
     <HeaderBackButton
       displayMode="minimal"
-      backImage={({ tintColor }) => <Feather name="chevron-left" size={25} color={tintColor} />}
+      backImage={BackImage}
       accessibilityLabel="Back"
       testID="nav-header-back-button"
       {...rest}

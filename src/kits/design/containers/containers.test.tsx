@@ -151,7 +151,7 @@ describe('small containers', () => {
 
   it.each([
     [true, { paddingTop: 50, marginBottom: 100 }],
-    [false, {}],
+    [false, { paddingTop: undefined, marginBottom: undefined }],
   ])('ErrorBackground with useDeprecatedPadding %s', (flag, expected) => {
     renderWithTheme(
       <ErrorBackground
@@ -164,10 +164,7 @@ describe('small containers', () => {
     expect(title).toHaveTextContent('Unable to retrieve calendar.');
     expect(screen.getByTestId('ErrorBackground-text')).toHaveTextContent('Please try again later.');
     const outer = styleOf(screen.toJSON() as never);
-    expect({ paddingTop: outer.paddingTop, marginBottom: outer.marginBottom }).toEqual({
-      paddingTop: expected.paddingTop,
-      marginBottom: expected.marginBottom,
-    });
+    expect({ paddingTop: outer.paddingTop, marginBottom: outer.marginBottom }).toEqual(expected);
   });
 
   it('ListItem pads 16 left, 0 right, 12 down, and shows the pressed colour unless fixed', () => {

@@ -1,0 +1,3 @@
+// The older drawing layer: style constants and small shared components.
+export * from './LegacyStyles';
+export * from './components';
