@@ -257,6 +257,17 @@ describe('openDownloadFileIOS', () => {
     expect(net.files.has('/app/Documents/Daily summary.pdf')).toBe(false);
   });
 
+  it('on iOS 10 opens the viewer instead', async () => {
+    setOS('ios');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue('10.3');
+    jest.useFakeTimers();
+    openDownloadFileIOS('/app/Caches/download_1.pdf', 'Daily summary.pdf');
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(net.viewed).toEqual([{ path: '/app/Caches/download_1.pdf', displayName: 'Daily summary.pdf' }]);
+    expect(net.shared).toEqual([]);
+  });
+
   it('does nothing off iOS', async () => {
     setOS('android');
     jest.useFakeTimers();
