@@ -1,5 +1,6 @@
 // Building and checking the session record from the host's initial properties.
 import type {
+  AppGroupName,
   AuthenticationDetails,
   InitialProperties,
   LegacyAuthenticationDetails,
@@ -10,7 +11,7 @@ import type {
 import type { CrashReportAttributes } from '../../platform/telemetry/types';
 
 /** A falsy value gives no groups; a list is kept; a text is read as JSON (and throws when it is not). */
-export function parseUserAppGroups(value: InitialProperties['userAppGroups']): number[] {
+export function parseUserAppGroups(value: InitialProperties['userAppGroups']): AppGroupName[] {
   if (!value) {
     return [];
   }

@@ -1,5 +1,8 @@
 // The session as the host hands it to a page, and the records built from it.
 
+/** An app group as the host sends it: a group name, though older hosts may send numbers. */
+export type AppGroupName = string | number;
+
 export interface LearningTaskNotificationDetails {
   taskId?: number | string;
   taskTitle?: string;
@@ -24,7 +27,7 @@ export interface InitialProperties {
   schoolCurrencyCode?: string | null;
   schoolAttributes?: string | null;
   schoolFeatures?: string | null;
-  userAppGroups?: string | number[] | null;
+  userAppGroups?: string | AppGroupName[] | null;
   numberOfUnreadMessage?: number | null;
   isConnectChatRestricted?: boolean | null;
   visitorId?: string | null;
@@ -63,7 +66,7 @@ export interface AuthenticationDetails {
   schoolCurrencyCode: string | null | undefined;
   appVersion: string | null | undefined;
   numberOfUnreadMessage: number | null | undefined;
-  userAppGroups: number[];
+  userAppGroups: AppGroupName[];
   isConnectChatRestricted: boolean | null | undefined;
   learningTaskNotificationDetails: LearningTaskNotificationDetails | null | undefined;
   visitorId: string | null | undefined;
@@ -90,13 +93,13 @@ export interface LegacyAuthenticationDetails {
   schoolCurrencyCode: string | null | undefined;
   appVersion: string | null | undefined;
   numberOfUnreadMessage: number | null | undefined;
-  userAppGroups: number[];
+  userAppGroups: AppGroupName[];
   isConnectChatRestricted: boolean | null | undefined;
   visitorId: string | null | undefined;
 }
 
 /** All initial properties as the host passed them, with `userAppGroups` parsed. */
-export type NativeContextValue = Omit<InitialProperties, 'userAppGroups'> & { userAppGroups: number[] };
+export type NativeContextValue = Omit<InitialProperties, 'userAppGroups'> & { userAppGroups: AppGroupName[] };
 
 export interface NavigationDetails {
   navigateTo?: string;
