@@ -25,7 +25,7 @@ class FileTransferFake {
   savedInBrowser: Array<{ path: string; name: string; body: string }> = [];
   /** Address of the copy in the user's folder, or undefined for a refusal. */
   userFolder: (name: string) => string | undefined = name => `content://downloads/${name}`;
-  viewerError: Error | undefined;
+  viewerError: Error | undefined = undefined;
   failMoves = false;
   private replies = new Map<string, Responder>();
 

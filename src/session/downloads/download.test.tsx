@@ -262,8 +262,7 @@ describe('openDownloadFileIOS', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('10.3');
     jest.useFakeTimers();
     openDownloadFileIOS('/app/Caches/download_1.pdf', 'Daily summary.pdf');
-    await act(() => jest.advanceTimersByTimeAsync(2500));
-    await act(() => jest.advanceTimersByTimeAsync(10));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(net.viewed).toEqual([{ path: '/app/Caches/download_1.pdf', displayName: 'Daily summary.pdf' }]);
     expect(net.shared).toEqual([]);
   });
