@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
-import { Platform, Text, TextInput } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import * as common from './index';
 import * as featureFlags from '../featureFlags';
 import * as nativeContext from '../nativeContext';
@@ -122,5 +123,23 @@ describe('InputAccessoryContainer', () => {
       </InputAccessoryContainer>,
     );
     expect(screen.queryByText('Send')).toBeNull();
+  });
+
+  it('on Android sits one tab-bar height above the bottom of the window while the keyboard is closed', () => {
+    Platform.OS = 'android';
+    render(
+      <BottomTabBarHeightContext.Provider value={56}>
+        <InputAccessoryContainer>
+          <Text>Send</Text>
+        </InputAccessoryContainer>
+      </BottomTabBarHeightContext.Provider>,
+    );
+    let node = screen.getByText('Send').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {
+      node = node.parent;
+    }
+    const style = StyleSheet.flatten(node?.props.style);
+    expect(style).toMatchObject({ position: 'absolute', left: 0, right: 0, top: Dimensions.get('window').height });
+    expect(style.transform).toEqual([{ translateY: -56 }]);
   });
 });
