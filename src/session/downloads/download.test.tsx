@@ -1,8 +1,10 @@
 import React from 'react';
-import { Platform, ToastAndroid } from 'react-native';
+import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { fileTransferFake as net } from '../../platform/fileTransfer/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
+import { platformSnackbarFake } from '../../platform/snackbar/fake';
+import { SNACKBAR_LENGTH_LONG } from '../../platform/snackbar/types';
 import { setAuthenticationDetails } from '../nativeContext/authenticationSlice';
 import { NativeContextProvider } from '../nativeContext';
 import { buildAuthenticationDetails } from '../nativeContext/sessionRecord';
@@ -210,7 +212,6 @@ describe('downloadFileFromUrl', () => {
 
   it.each(['android', 'ios'] as const)('%s: an error status fails, tells the user and saves nothing', async os => {
     setOS(os);
-    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
     net.serve(`${SCHOOL}/gone.pdf`, { status: 404, body: 'Not found' });
     const loading: boolean[] = [];
     await expect(downloadFileFromUrl(`${SCHOOL}/gone.pdf`, 'Gone.pdf', COOKIE, f => loading.push(f))).rejects.toThrow(
@@ -218,7 +219,9 @@ describe('downloadFileFromUrl', () => {
     );
     expect(loading).toEqual([true, false]);
     expect([...net.files.keys()]).toEqual([]);
-    expect(toast.mock.calls).toEqual(os === 'android' ? [['Failed to download file. Please try again.', ToastAndroid.LONG]] : []);
+    expect(platformSnackbarFake.shown).toEqual([
+      { text: 'Failed to download file. Please try again.', duration: SNACKBAR_LENGTH_LONG },
+    ]);
   });
 
   it('iOS: encodes the address as a whole and saves in the cache under the title extension', async () => {
@@ -255,6 +258,15 @@ describe('openDownloadFileIOS', () => {
       },
     ]);
     expect(net.files.has('/app/Documents/Daily summary.pdf')).toBe(false);
+  });
+
+  it('tells the user when the file cannot be offered', async () => {
+    setOS('ios');
+    jest.useFakeTimers();
+    openDownloadFileIOS('/app/Caches/missing.pdf', 'Daily summary.pdf');
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(net.shared).toEqual([]);
+    expect(platformSnackbarFake.shown).toEqual([{ text: 'Unable to save download file', duration: SNACKBAR_LENGTH_LONG }]);
   });
 
   it('on iOS 10 opens the viewer instead', async () => {

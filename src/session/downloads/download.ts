@@ -2,14 +2,15 @@
 // Only the school's origin ever gets the session cookie; a reply that is not a success, or is
 // empty, never stays behind as a saved file.
 import { Platform } from 'react-native';
+import { InvokeWhenSafe } from '../../kits/legacy/components/InvokeWhenSafe';
 import { fileTransfer } from '../../platform/fileTransfer';
+import { showPlatformSnackbar, SNACKBAR_LENGTH_LONG } from '../../platform/snackbar';
 import { formatCookie } from '../cookies/formatCookie';
 import { sameOrigin } from '../cookies/origin';
 import { HostLinking } from '../hostBridge';
 import { VeltrinStore } from '../store';
 import { cleanDownloadName, downloadFileName } from './fileName';
 import { extensionOf, getMimeType } from './mimeTypes';
-import { InvokeWhenSafe, showPlatformSnackbar } from './olderLayer';
 
 export interface SchoolFileRequest {
   schoolFqdn: string;
@@ -18,6 +19,8 @@ export interface SchoolFileRequest {
   name?: string;
   openAfterDownload: boolean;
 }
+
+const tellUser = (text: string) => showPlatformSnackbar({ text, duration: SNACKBAR_LENGTH_LONG });
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
@@ -201,7 +204,7 @@ export async function downloadFileFromUrl(
     return result;
   } catch (error) {
     setLoading?.(false);
-    showPlatformSnackbar('Failed to download file. Please try again.');
+    tellUser('Failed to download file. Please try again.');
     throw error;
   }
 }
@@ -221,7 +224,7 @@ export function openDownloadFileIOS(path: string, name: string): void {
   }
   const major = parseInt(String(Platform.Version), 10);
   if (major < 11) {
-    openFile(path, name).catch(() => showPlatformSnackbar('Unable to save download file'));
+    openFile(path, name).catch(() => tellUser('Unable to save download file'));
     return;
   }
   InvokeWhenSafe(() => {
@@ -241,7 +244,7 @@ export function openDownloadFileIOS(path: string, name: string): void {
           saveToFiles: true,
         });
       } catch {
-        showPlatformSnackbar('Unable to save download file');
+        tellUser('Unable to save download file');
       } finally {
         await dropFile(copyPath);
       }
