@@ -2,7 +2,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Box } from '../base/Box';
 import { Text } from '../base/Text';
 import { Icon } from '../icons/Icon';
@@ -12,6 +12,7 @@ import { useDesignTheme } from '../theme/DesignThemeProvider';
 import { Card } from './small';
 
 export const BUBBLE_WIDTH = 234;
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface AnchorLayout {
   pageX: number;
@@ -63,7 +64,8 @@ function TooltipBase({ title, body, children }: TooltipProps) {
   const [isVisible, setIsVisible] = useState(false);
   const [layout, setLayout] = useState<AnchorLayout | null>(null);
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // Without a safe-area root (a bare test screen) the insets count as none.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
 
   const measureLayout = useCallback(() => {
     anchorRef.current?.measure((_x, _y, width, height, pageX, pageY) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text as PlatformText } from 'react-native';
+import { Platform, StyleSheet, Text as PlatformText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
 import { hostFake } from '../../../platform/hostBridge/fake';
@@ -68,6 +68,19 @@ describe('Menu', () => {
     expect(menuGeometry(anchor, 0.5)).toEqual({ left: 30, top: 100.5 });
     expect(menuGeometry(anchor, 0.5)!.left + MENU_WIDTH).toBe(300);
     expect(menuGeometry(null, 0.5)).toBeNull();
+  });
+
+  it('measures its anchor when it opens and places the panel under it', () => {
+    const target = { current: { measure: (cb: Function) => cb(0, 0, 24, 24, 276, 76) } } as never;
+    renderWithTheme(
+      <Menu isOpen target={target} onDismiss={() => {}}>
+        <PlatformText>Newest first</PlatformText>
+      </Menu>,
+    );
+    expect(styleOf(screen.getByTestId('menu-panel'))).toMatchObject({ width: 270, maxHeight: 376 });
+    const { left, top } = styleOf(screen.getByTestId('menu-panel'));
+    expect(left).toBe(30);
+    expect(top).toBe(100 + StyleSheet.hairlineWidth);
   });
 
   it('shows its items only while open and dismisses on a press outside them', () => {
