@@ -99,3 +99,37 @@ export async function control(baseURL, path, body) {
   });
   return res.json();
 }
+
+/**
+ * Starts the server and a browser before the tests of the enclosing suite and stops both after;
+ * the returned object holds them once started.
+ */
+export function useStandIn({ before, after, browser: wantBrowser = true }) {
+  const ctx = { server: undefined, browser: undefined };
+  before(async () => {
+    ctx.server = await startServer();
+    if (wantBrowser) {
+      ctx.browser = await launchBrowser();
+    }
+  });
+  after(async () => {
+    await ctx.browser?.close();
+    await ctx.server?.stop();
+  });
+  return ctx;
+}
+
+const PRESET_USER = { parent: 'olivia', broken: 'olivia', staff: 'okafor', student: 'sam' };
+
+/** Fills the initial properties from an account preset and picks a page, in the stand-in. */
+export async function choosePage(page, profile, pageName) {
+  await page.getByTestId(`preset-${profile}`).click();
+  await page.waitForFunction(
+    ([user, wantsCookie]) => {
+      const text = document.querySelector('[data-testid="initial-properties"]').value;
+      return text.includes(user) && text.includes('"cookie"') === wantsCookie;
+    },
+    [PRESET_USER[profile], profile !== 'broken'],
+  );
+  await page.getByTestId('page-picker').selectOption(pageName);
+}

@@ -2,35 +2,22 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { control, launchBrowser, openPage, shotPath, startServer } from './harness.mjs';
+import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
 
 async function startProbe(browser, baseURL, pageName) {
   const opened = await openPage(browser, `${baseURL}/e2e.html`, { allowConsole: [/401|404/] });
   const { page } = opened;
-  await page.getByTestId('preset-parent').click();
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="initial-properties"]').value.includes('olivia'),
-  );
-  await page.getByTestId('page-picker').selectOption(pageName);
+  await choosePage(page, 'parent', pageName);
   await page.getByTestId('start-page').click();
   return opened;
 }
 
 describe('school files and page messages', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const env = useStandIn({ before, after });
 
   it('downloads with the session, under the server name, and never keeps a failed or empty reply', async () => {
-    await control(server.baseURL, '/demo/reset', {});
-    const { page, problems } = await startProbe(browser, server.baseURL, 'DownloadProbe');
+    await control(env.server.baseURL, '/demo/reset', {});
+    const { page, problems } = await startProbe(env.browser, env.server.baseURL, 'DownloadProbe');
     const result = page.getByTestId('download-result');
 
     for (const [file, name] of [
@@ -64,7 +51,7 @@ describe('school files and page messages', () => {
     await result.getByText('Result: nothing saved').waitFor();
     assert.equal(unexpected, 2); // only the two "quoted" downloads in between
 
-    const log = await control(server.baseURL, '/demo/requests');
+    const log = await control(env.server.baseURL, '/demo/requests');
     const downloads = log.filter(r => r.path === '/Handlers/Download.ashx');
     assert.ok(downloads.length >= 6);
     assert.ok(downloads.every(r => r.hasSessionCookie));
@@ -73,7 +60,7 @@ describe('school files and page messages', () => {
   });
 
   it("acts on a framed school page's messages and ignores malformed ones", async () => {
-    const { page, problems } = await startProbe(browser, server.baseURL, 'PageMessagesProbe');
+    const { page, problems } = await startProbe(env.browser, env.server.baseURL, 'PageMessagesProbe');
     const school = page.frameLocator('iframe[title="school page"]');
     const press = name => school.locator(`button[data-message="${name}"]`).click();
 
@@ -99,7 +86,7 @@ describe('school files and page messages', () => {
     await press('edit_feed');
     const log = page.getByTestId('navigation-log');
     await log.getByText(/navigate LearningTaskStudentDetail \{"title":"Essay: \\"Rivers\\"","taskId":11/).waitFor();
-    await log.getByText(`navigate ImageSliderNavigator {"data":["${server.baseURL}/school/images/1.svg","${server.baseURL}/school/images/2.svg"],"initialIndex":1}`).waitFor();
+    await log.getByText(`navigate ImageSliderNavigator {"data":["${env.server.baseURL}/school/images/1.svg","${env.server.baseURL}/school/images/2.svg"],"initialIndex":1}`).waitFor();
     await log.getByText('navigate CreateFeedWebViewNavigator {"query":"?newsFeedItem=501"}').waitFor();
 
     await press('MarkRoll');

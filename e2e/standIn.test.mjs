@@ -1,29 +1,20 @@
 // The host stand-in and the demo school's frame, driven as a person would.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, launchBrowser, openPage, shotPath, startServer } from './harness.mjs';
+import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
 
 describe('host stand-in', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const env = useStandIn({ before, after });
 
   it('loads, and a preset fills the initial properties with a real session', async () => {
-    const { page, problems } = await openPage(browser, `${server.baseURL}/`);
+    const { page, problems } = await openPage(env.browser, `${env.server.baseURL}/`);
     await page.getByTestId('preset-staff').click();
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="initial-properties"]').value.includes('mr.okafor'),
     );
     const props = JSON.parse(await page.getByTestId('initial-properties').inputValue());
     assert.match(props.cookie, /^ASP\.NET_SessionId=[0-9a-f]{24}$/);
-    assert.equal(props.schoolFqdn, server.baseURL);
+    assert.equal(props.schoolFqdn, env.server.baseURL);
     assert.equal(props.baseRole, 2);
     assert.ok(props.schoolId.includes('.'));
     assert.ok(Array.isArray(JSON.parse(props.schoolFeatures)));
@@ -39,12 +30,8 @@ describe('host stand-in', () => {
   });
 
   it('logs a host call made by a page, and delivers a host event to it', async () => {
-    const { page, problems } = await openPage(browser, `${server.baseURL}/e2e.html`);
-    await page.getByTestId('preset-parent').click();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="initial-properties"]').value.includes('olivia'),
-    );
-    await page.getByTestId('page-picker').selectOption('BridgeProbe');
+    const { page, problems } = await openPage(env.browser, `${env.server.baseURL}/e2e.html`);
+    await choosePage(page, 'parent', 'BridgeProbe');
     await page.getByTestId('start-page').click();
     await page.getByText('Signed in as olivia.parent').waitFor();
 
@@ -66,22 +53,18 @@ describe('host stand-in', () => {
 });
 
 describe('demo school frame', () => {
-  let server;
-  before(async () => {
-    server = await startServer();
-  });
-  after(async () => server?.stop());
+  const env = useStandIn({ before, after, browser: false });
 
   const servicePost = (cookie, path = '/Services/Mobile.svc/GetUserDetails') =>
-    fetch(`${server.baseURL}${path}`, {
+    fetch(`${env.server.baseURL}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
       body: '{}',
     });
 
   it('refuses school requests without a known, live session', async () => {
-    await control(server.baseURL, '/demo/reset', {});
-    const props = await control(server.baseURL, '/demo/initial-properties?profile=parent');
+    await control(env.server.baseURL, '/demo/reset', {});
+    const props = await control(env.server.baseURL, '/demo/initial-properties?profile=parent');
     const cases = [
       ['no cookie', undefined],
       ['an unknown session', 'ASP.NET_SessionId=0000deadbeef'],
@@ -90,18 +73,18 @@ describe('demo school frame', () => {
       const res = await servicePost(cookie);
       assert.equal(res.status, 500, label);
       assert.equal((await res.json()).ExceptionType, 'System.UnauthorizedAccessException', label);
-      const gql = await fetch(`${server.baseURL}/graphql/`, {
+      const gql = await fetch(`${env.server.baseURL}/graphql/`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
         body: '{"query":"{ __typename }"}',
       });
       assert.equal(gql.status, 401, label);
     }
-    await control(server.baseURL, '/demo/session/expire', {});
+    await control(env.server.baseURL, '/demo/session/expire', {});
     const expired = await servicePost(props.cookie);
     assert.equal((await expired.json()).ExceptionType, 'System.UnauthorizedAccessException');
-    await control(server.baseURL, '/demo/session/restore', {});
-    const log = await control(server.baseURL, '/demo/requests');
+    await control(env.server.baseURL, '/demo/session/restore', {});
+    const log = await control(env.server.baseURL, '/demo/requests');
     assert.deepEqual(
       log.map(r => r.hasSessionCookie),
       [false, false, true, true, true],
@@ -109,8 +92,8 @@ describe('demo school frame', () => {
   });
 
   it('answers an injected fault once for that route only', async () => {
-    const props = await control(server.baseURL, '/demo/initial-properties?profile=staff');
-    await control(server.baseURL, '/demo/fault', { path: '/Services/Mobile.svc/Broken', status: 503, body: 'down' });
+    const props = await control(env.server.baseURL, '/demo/initial-properties?profile=staff');
+    await control(env.server.baseURL, '/demo/fault', { path: '/Services/Mobile.svc/Broken', status: 503, body: 'down' });
     const first = await servicePost(props.cookie, '/Services/Mobile.svc/Broken');
     assert.equal(first.status, 503);
     assert.equal(await first.text(), 'down');

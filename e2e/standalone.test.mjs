@@ -2,27 +2,13 @@
 // A page root started through the standalone wrapper, from the host stand-in.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openPage, shotPath, startServer } from './harness.mjs';
+import { choosePage, openPage, shotPath, useStandIn } from './harness.mjs';
 
 describe('standalone page root', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const env = useStandIn({ before, after });
 
   const start = async (page, profile, pageName) => {
-    await page.getByTestId(`preset-${profile}`).click();
-    await page.waitForFunction(
-      p => document.querySelector('[data-testid="initial-properties"]').value.includes(p),
-      profile === 'broken' ? 'olivia' : profile === 'staff' ? 'okafor' : profile === 'student' ? 'sam' : 'olivia',
-    );
-    await page.getByTestId('page-picker').selectOption(pageName);
+    await choosePage(page, profile, pageName);
     // Record what the phone frame shows, in order, from the moment the page starts.
     await page.evaluate(() => {
       const root = document.getElementById('phone-root');
@@ -46,7 +32,7 @@ describe('standalone page root', () => {
   };
 
   it('comes up empty, then the cookie spinner, then the page, with the cookie in the browser jar', async () => {
-    const { page, problems } = await openPage(browser, `${server.baseURL}/e2e.html`);
+    const { page, problems } = await openPage(env.browser, `${env.server.baseURL}/e2e.html`);
     await start(page, 'parent', 'StandaloneProbe');
     await page.getByText('Standalone page for olivia.parent').waitFor();
     const states = await page.evaluate(() => window.phoneStates);
@@ -54,7 +40,7 @@ describe('standalone page root', () => {
     assert.equal(states[states.length - 1], 'page');
     assert.ok(states.indexOf('cookie-spinner') < states.indexOf('page'), `order was ${states}`);
     const props = JSON.parse(await page.getByTestId('initial-properties').inputValue());
-    const cookies = await page.context().cookies(server.baseURL);
+    const cookies = await page.context().cookies(env.server.baseURL);
     const session = cookies.find(c => c.name === 'ASP.NET_SessionId');
     assert.equal(`ASP.NET_SessionId=${session?.value}`, props.cookie);
     const calls = await page.evaluate(() => window.hostCalls.map(c => c.method));
@@ -64,7 +50,7 @@ describe('standalone page root', () => {
   });
 
   it('says "Something went wrong" for a session without its cookie, and "Okay" asks the host to switch', async () => {
-    const { page } = await openPage(browser, `${server.baseURL}/e2e.html`);
+    const { page } = await openPage(env.browser, `${env.server.baseURL}/e2e.html`);
     await start(page, 'broken', 'StandaloneProbe');
     const alert = page.getByRole('alertdialog').first();
     await alert.getByText('Something went wrong').waitFor();
@@ -76,7 +62,7 @@ describe('standalone page root', () => {
   });
 
   it('shows "Oops!" with "Close app" for a page that throws while drawing', async () => {
-    const { page } = await openPage(browser, `${server.baseURL}/e2e.html`, { allowConsole: [/cannot draw/, /error boundary/i, /The above error/] });
+    const { page } = await openPage(env.browser, `${env.server.baseURL}/e2e.html`, { allowConsole: [/cannot draw/, /error boundary/i, /The above error/] });
     await start(page, 'staff', 'BrokenProbe');
     await page.getByText('Oops!').waitFor();
     await page.getByRole('button', { name: 'Close app' }).waitFor();
