@@ -38,6 +38,7 @@ describe('standalone page root', () => {
     const states = await page.evaluate(() => window.phoneStates);
     assert.equal(states[0], 'empty');
     assert.equal(states[states.length - 1], 'page');
+    assert.ok(states.includes('cookie-spinner'), `order was ${states}`);
     assert.ok(states.indexOf('cookie-spinner') < states.indexOf('page'), `order was ${states}`);
     const props = JSON.parse(await page.getByTestId('initial-properties').inputValue());
     const cookies = await page.context().cookies(env.server.baseURL);
