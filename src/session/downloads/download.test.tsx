@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
+import { cookiesFake } from '../../platform/cookies/fake';
 import { fileTransferFake as net } from '../../platform/fileTransfer/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
 import { platformSnackbarFake } from '../../platform/snackbar/fake';
@@ -14,14 +15,15 @@ import { useDownloadFile } from './useDownloadFile';
 
 const SCHOOL = 'https://demo.school.test';
 const COOKIE = 'ASP.NET_SessionId=s3cr3t';
-const startingOS = Platform.OS;
-
+// Each platform's saving road and cookie rule, played by the port fakes. The host bridge keeps
+// its own platform rules (the storage permission is asked on Android only), so it is told too.
 function setOS(os: 'ios' | 'android' | 'web') {
-  Platform.OS = os;
+  net.playAs(os);
+  cookiesFake.playAs(os);
+  jest.replaceProperty(Platform, 'OS', os);
 }
 
 afterEach(() => {
-  Platform.OS = startingOS;
   jest.useRealTimers();
 });
 
