@@ -194,6 +194,8 @@ describe('downloadFileFromUrl', () => {
     net.serve(url, pdf());
     await downloadFileFromUrl(url, 'Help guide.pdf', COOKIE);
     expect(net.requests.map(r => r.cookie)).toEqual([cookie]);
+    // The port is told the school's origin, so a redirect elsewhere goes without the cookie.
+    expect(net.requests.map(r => r.school)).toEqual([cookie ? SCHOOL : undefined]);
   });
 
   it('Android: saved to the user folder, the private copy removed; a refusal offers the share sheet', async () => {
