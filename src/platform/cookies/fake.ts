@@ -10,10 +10,13 @@ class CookiesFake {
   platform: CookiePlatform = 'ios';
   /** address -> name -> the text stored, attributes included */
   jar = new Map<string, Map<string, string>>();
+  /** While true, storing a cookie never completes (a store that hangs). */
+  holdWrites = false;
 
   reset() {
     this.platform = 'ios';
     this.jar = new Map();
+    this.holdWrites = false;
   }
 
   playAs(platform: CookiePlatform) {
@@ -33,6 +36,9 @@ export const cookiePort: CookiePort = {
     cookiesFake.jar.clear();
   },
   async setFromResponse(url, setCookie) {
+    if (cookiesFake.holdWrites) {
+      await new Promise<never>(() => undefined);
+    }
     const [pair = ''] = setCookie.split(';');
     const at = pair.indexOf('=');
     const name = (at < 0 ? pair : pair.slice(0, at)).trim();

@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { cookiePort as fakePort, cookiesFake } from '../../platform/cookies/fake';
 import type * as NativeCookies from '../../platform/cookies/index.native';
-import type * as WebCookies from '../../platform/cookies/index.web';
+import type { CookiePort } from '../../platform/cookies/types';
 import {
   clearAllAndSetNewCookie,
   clearPlatformCookies,
@@ -14,7 +14,7 @@ import {
 const setOS = (os: 'ios' | 'android' | 'web') => cookiesFake.playAs(os);
 // The platform files themselves (the folder is the fake under jest).
 const native = jest.requireActual<typeof NativeCookies>('../../platform/cookies/index.native');
-const web = jest.requireActual<typeof WebCookies>('../../platform/cookies/index.web');
+const web = jest.requireActual<{ cookiePort: CookiePort }>('../../platform/cookies/index.web');
 
 describe('formatCookie', () => {
   it.each<['ios' | 'android', string | undefined, string]>([
