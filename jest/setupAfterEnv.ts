@@ -1,4 +1,5 @@
 import { alertFake } from '../src/platform/alert/fake';
+import { cookiesFake } from '../src/platform/cookies/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
 import { platformSnackbarFake } from '../src/platform/snackbar/fake';
@@ -11,6 +12,7 @@ import { telemetryFake } from '../src/platform/telemetry/fake';
 beforeEach(() => {
   installHostFake();
   alertFake.install();
+  cookiesFake.reset();
   platformSnackbarFake.reset();
   fileTransferFake.reset();
   remoteConfigFake.reset();

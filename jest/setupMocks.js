@@ -3,21 +3,23 @@ require('react-native-gesture-handler/jestSetup');
 
 // Throws at import without its native module; an in-memory jar stands in.
 jest.mock('@react-native-cookies/cookies', () => {
+  // One jar per store, as on iOS (WebKit's and the system's); Android only uses the second.
   const jar = new Map();
+  const key = (useWebKit, url) => `${useWebKit ? 'webkit' : 'system'}|${url}|`;
   return {
     __esModule: true,
     default: {
-      set: jest.fn(async (url, c) => {
-        jar.set(`${url}|${c.name}`, c);
+      set: jest.fn(async (url, c, useWebKit) => {
+        jar.set(`${key(useWebKit, url)}${c.name}`, c);
         return true;
       }),
-      get: jest.fn(async url => {
+      get: jest.fn(async (url, useWebKit) => {
         const o = {};
-        for (const [k, c] of jar) if (k.startsWith(`${url}|`)) o[c.name] = c;
+        for (const [k, c] of jar) if (k.startsWith(key(useWebKit, url))) o[c.name] = c;
         return o;
       }),
-      clearAll: jest.fn(async () => {
-        jar.clear();
+      clearAll: jest.fn(async useWebKit => {
+        for (const k of [...jar.keys()]) if (k.startsWith(`${useWebKit ? 'webkit' : 'system'}|`)) jar.delete(k);
         return true;
       }),
       flush: jest.fn(async () => undefined),
@@ -46,9 +48,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// Our own ports' fakes: the in-memory key-value store and the recording telemetry.
+// Our own ports' fakes: the in-memory key-value store, the recording telemetry and the cookie
+// store (which also plays one platform's rule for how the session travels).
 jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fake'));
 jest.mock('../src/platform/telemetry', () => require('../src/platform/telemetry/fake'));
+jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/fake'));
 
 // Icon fonts are binary assets that jest cannot load; the icon sets only need a module to stand in.
 jest.mock('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf', () => 'MaterialDesignIcons');

@@ -4,7 +4,10 @@
 // build serves the school from the page's origin. A cookie for any other origin cannot be
 // set from here and is refused, so the session never lands on a foreign host.
 import { sameOrigin } from '../../session/cookies/origin';
+import { SESSION_TRANSPORTS } from './transports';
 import type { CookiePort } from './types';
+
+export type * from './types';
 
 const pageOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
@@ -33,10 +36,14 @@ export const cookiePort: CookiePort = {
       console.warn('[cookies] not storing a cookie for another origin than the page');
       return;
     }
-    const [pair] = setCookie.split(';');
-    document.cookie = `${pair.trim()}; path=/; SameSite=Strict`;
+    // A script cannot set an HttpOnly cookie (the browser would drop it whole), so only the pair
+    // goes in; Secure when the page itself is https.
+    const [pair = ''] = setCookie.split(';');
+    const secure = pageOrigin().startsWith('https:') ? '; Secure' : '';
+    document.cookie = `${pair.trim()}; path=/; SameSite=Strict${secure}`;
   },
   async get(url) {
     return sameOrigin(url, pageOrigin()) ? readJar() : {};
   },
+  transport: () => SESSION_TRANSPORTS.web,
 };

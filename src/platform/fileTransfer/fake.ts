@@ -1,7 +1,11 @@
 // File transfer for jest: an in-memory file system and a table of replies per address. Records
 // every request (with the cookie it carried) and every hand-off to the viewer, share sheet,
-// downloads list or browser. jest/setupMocks.js puts it in place of the port.
-import type { FileTransfer, ShareRequest, TransferRequest, DownloadsEntry } from './types';
+// downloads list or browser. Its saving road is the real one of the platform a test plays
+// (`playAs`, iOS by default as jest's platform). jest/setupMocks.js puts it in place of the port.
+import { androidSaving } from './saving/android';
+import { browserSaving } from './saving/browser';
+import { iosSaving } from './saving/ios';
+import type { DownloadsEntry, FileTransfer, SavingRoad, ShareRequest, TransferRequest } from './types';
 
 export type * from './types';
 
@@ -15,7 +19,14 @@ type Responder = (request: TransferRequest) => FakeReply | Promise<FakeReply>;
 
 const DIRS = { downloads: '/storage/Download', documents: '/app/Documents', cache: '/app/Caches' };
 
+const ROADS: Record<'android' | 'ios' | 'web', (files: FileTransfer) => SavingRoad> = {
+  android: androidSaving,
+  ios: iosSaving,
+  web: browserSaving,
+};
+
 class FileTransferFake {
+  platform: 'android' | 'ios' | 'web' = 'ios';
   files = new Map<string, string>();
   requests: Array<TransferRequest & { kind: 'headers' | 'file' }> = [];
   downloadsList: DownloadsEntry[] = [];
@@ -31,6 +42,10 @@ class FileTransferFake {
 
   reset() {
     Object.assign(this, new FileTransferFake());
+  }
+
+  playAs(platform: 'android' | 'ios' | 'web') {
+    this.platform = platform;
   }
 
   serve(url: string, reply: FakeReply | Responder) {
@@ -105,4 +120,5 @@ export const fileTransfer: FileTransfer = {
   saveInBrowser: async (path, name) => {
     f.savedInBrowser.push({ path, name, body: f.files.get(path) ?? '' });
   },
+  saving: () => ROADS[f.platform](fileTransfer),
 };

@@ -1,5 +1,7 @@
 // File transfer in the browser: fetch with the browser's own cookies (sent to our own origin
 // only, never elsewhere), files kept in memory as blobs, and a real browser download to save one.
+import { sameOrigin } from '../../session/cookies/origin';
+import { browserSaving } from './saving/browser';
 import type { FileTransfer, TransferRequest } from './types';
 
 export type * from './types';
@@ -10,7 +12,10 @@ const DIRS = { downloads: 'browser:/downloads', documents: 'browser:/documents',
 
 async function get(request: TransferRequest) {
   // Browsers refuse a hand-set Cookie header; the session lives in the jar for the school's origin.
-  return fetch(request.url, { credentials: request.cookie === undefined ? 'omit' : 'same-origin' });
+  // The browser follows redirects itself, and with same-origin credentials a target on another
+  // origin gets no cookie from the jar, so no redirect can hand the session over.
+  const withSession = request.cookie !== undefined && sameOrigin(request.url, request.school ?? request.url);
+  return fetch(request.url, { credentials: withSession ? 'same-origin' : 'omit' });
 }
 
 const headersOf = (reply: Response) => {
@@ -77,4 +82,6 @@ export const fileTransfer: FileTransfer = {
     setTimeout(() => URL.revokeObjectURL(href), 60000);
     files.delete(path);
   },
+
+  saving: () => browserSaving(fileTransfer),
 };

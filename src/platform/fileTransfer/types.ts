@@ -1,6 +1,6 @@
 // Saving files from the network on the device and handing them on: the phone's file system,
-// downloads list, viewer and share sheet, or the browser's own download. Callers decide what to
-// fetch and whether the reply is good; this port only moves bytes.
+// downloads list, viewer and share sheet, or the browser's own download. The primitive calls only
+// move bytes; `saving()` is this platform's road from a request to a saved file (saving/).
 
 export interface TransferReply {
   status: number;
@@ -13,10 +13,34 @@ export interface FileReply extends TransferReply {
   size: number;
 }
 
-/** `cookie`: the explicit session cookie header for the school, or absent to send no cookie at all. */
+/**
+ * `cookie`: the session cookie header for the school, or absent to send no cookie at all.
+ * `school`: the origin the cookie belongs to. It goes to that parsed origin only: the phone
+ * follows no redirect by itself, asks a school-origin target again with the cookie and any
+ * other target without it.
+ */
 export interface TransferRequest {
   url: string;
   cookie?: string;
+  school?: string;
+}
+
+/** A file on the school's server: `cookie` in its header form (`formatCookie`). */
+export interface SchoolFileRequest {
+  schoolFqdn: string;
+  cookie: string;
+  name?: string;
+  openAfterDownload: boolean;
+}
+
+/** This platform's way from a request to a saved file. */
+export interface SavingRoad {
+  /** A school file at `url` (already checked to be on the school's origin); its local path, or undefined. */
+  saveSchoolFile(url: string, request: SchoolFileRequest, now: number): Promise<string | undefined>;
+  /** A file from a full address under `title`; its local address, or fails ("Download failed"). */
+  saveFromAddress(request: TransferRequest, title: string, now: number): Promise<string>;
+  /** iOS: offers a saved PDF through the share sheet; elsewhere nothing. */
+  offerPdf(path: string, name: string): void;
 }
 
 export interface DownloadsEntry {
@@ -60,4 +84,6 @@ export interface FileTransfer {
   share(request: ShareRequest): Promise<void>;
   /** Browser: hands a saved file to the browser's download under `name`. */
   saveInBrowser(path: string, name: string): Promise<void>;
+  /** The saving road of the platform this runs on. */
+  saving(): SavingRoad;
 }

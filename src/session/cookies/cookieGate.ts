@@ -1,10 +1,7 @@
 // Putting the session cookie into the platform cookie store (shared by the service-API
 // requests and the web views) and reading it back.
-import { Platform } from 'react-native';
 import { cookiePort } from '../../platform/cookies';
-import { ASPNET_SessionId, formattedAspNetCookie } from './formatCookie';
-
-const onPhone = () => Platform.OS === 'ios' || Platform.OS === 'android';
+import { ASPNET_SessionId, formattedAspNetCookie, sessionSetCookie } from './formatCookie';
 
 /** The value of the session cookie the store holds for `host`, or undefined. */
 export async function getCookieForFqdn(host: string): Promise<string | undefined> {
@@ -12,9 +9,9 @@ export async function getCookieForFqdn(host: string): Promise<string | undefined
   return cookies[ASPNET_SessionId] || undefined;
 }
 
-/** Empties the platform cookie store on a phone; elsewhere the store is left alone. */
+/** Empties the platform cookie store where it outlives a page (the phones); elsewhere it is left alone. */
 export async function clearPlatformCookies(): Promise<void> {
-  if (onPhone()) {
+  if (cookiePort.transport().clearsStore) {
     await cookiePort.clearAll();
   }
 }
@@ -24,6 +21,6 @@ export async function clearAllAndSetNewCookie(host: string, cookie: string | nul
   await clearPlatformCookies();
   const pair = formattedAspNetCookie(cookie);
   if (pair) {
-    await cookiePort.setFromResponse(host, pair);
+    await cookiePort.setFromResponse(host, sessionSetCookie(host, pair));
   }
 }

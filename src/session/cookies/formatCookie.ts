@@ -1,6 +1,7 @@
-// The session cookie in the forms the requests need. On Android the host hands over the
-// whole cookie text; on iOS it may be the bare session id.
-import { Platform } from 'react-native';
+// The session cookie in the forms the requests need. Which form applies is the cookie port's
+// rule (`namesBareId`): the Android host hands over the whole cookie text, the iOS host may hand
+// over the bare session id.
+import { cookiePort } from '../../platform/cookies';
 
 export const ASPNET_SessionId = 'ASP.NET_SessionId';
 
@@ -9,7 +10,7 @@ export const cookieFetchOptons: Pick<RequestInit, 'credentials'> = { credentials
 
 export function formatCookie(cookie: string | null | undefined): string {
   const text = cookie ?? '';
-  if (Platform.OS === 'ios' && !text.startsWith(ASPNET_SessionId)) {
+  if (cookiePort.transport().namesBareId && !text.startsWith(ASPNET_SessionId)) {
     return `${ASPNET_SessionId}=${text}`;
   }
   return text;
@@ -26,4 +27,14 @@ export function formattedAspNetCookie(cookie: string | null | undefined): string
     return formatCookie(cookie);
   }
   return formatCookie(cookie.slice(start, end));
+}
+
+/**
+ * The set-cookie text under which the session pair is stored for `host`: for the whole site,
+ * HttpOnly (page scripts in the cookie-sharing web views cannot read it), and Secure when the
+ * school is on https (the demo school on http keeps its cookie).
+ */
+export function sessionSetCookie(host: string, pair: string): string {
+  const secure = /^https:\/\//i.test(host.trim()) ? '; Secure' : '';
+  return `${pair}; Path=/; HttpOnly${secure}`;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
+import { cookiesFake } from '../../platform/cookies/fake';
 import { fileTransferFake as net } from '../../platform/fileTransfer/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
 import { platformSnackbarFake } from '../../platform/snackbar/fake';
@@ -14,14 +15,15 @@ import { useDownloadFile } from './useDownloadFile';
 
 const SCHOOL = 'https://demo.school.test';
 const COOKIE = 'ASP.NET_SessionId=s3cr3t';
-const startingOS = Platform.OS;
-
+// Each platform's saving road and cookie rule, played by the port fakes. The host bridge keeps
+// its own platform rules (the storage permission is asked on Android only), so it is told too.
 function setOS(os: 'ios' | 'android' | 'web') {
-  Platform.OS = os;
+  net.playAs(os);
+  cookiesFake.playAs(os);
+  jest.replaceProperty(Platform, 'OS', os);
 }
 
 afterEach(() => {
-  Platform.OS = startingOS;
   jest.useRealTimers();
 });
 
@@ -192,6 +194,8 @@ describe('downloadFileFromUrl', () => {
     net.serve(url, pdf());
     await downloadFileFromUrl(url, 'Help guide.pdf', COOKIE);
     expect(net.requests.map(r => r.cookie)).toEqual([cookie]);
+    // The port is told the school's origin, so a redirect elsewhere goes without the cookie.
+    expect(net.requests.map(r => r.school)).toEqual([cookie ? SCHOOL : undefined]);
   });
 
   it('Android: saved to the user folder, the private copy removed; a refusal offers the share sheet', async () => {

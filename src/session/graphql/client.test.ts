@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
+import { cookiesFake } from '../../platform/cookies/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
 import { setShowReauthModal, VeltrinStore } from '../store';
 import { fakeEndpoint } from './fake';
-import { clearGraphQLCache, client, type GraphQLClient } from './client';
+import { clearGraphQLCache, client, GRAPHQL_TIMEOUT_MESSAGE, GRAPHQL_TIMEOUT_MS, type GraphQLClient } from './client';
 import { GetChatUsersDocument, GetNotificationStatusesDocument, GetUserDetailsDocument } from './operations';
 
 const HOST = 'https://ashgrove.school.example';
@@ -45,7 +45,6 @@ const statuses = {
 };
 
 const reauthFlag = () => VeltrinStore.getState().appReducer.showReauthModal;
-const originalOS = Platform.OS;
 
 beforeEach(async () => {
   await clearGraphQLCache();
@@ -53,7 +52,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Platform.OS = originalOS;
+  jest.useRealTimers();
 });
 
 describe('the request', () => {
@@ -62,7 +61,7 @@ describe('the request', () => {
     ['ios', 'ASP.NET_SessionId=abc', 'ASP.NET_SessionId=abc'],
     ['android', 'ASP.NET_SessionId=abc; other=1', 'ASP.NET_SessionId=abc; other=1'],
   ] as const)('on %s posts to the endpoint with the explicit cookie header (%s)', async (os, cookie, header) => {
-    Platform.OS = os;
+    cookiesFake.playAs(os);
     const endpoint = fakeEndpoint({ getUserDetails: () => ({ body: userDetails }) });
     endpoint.install();
     const apollo = await client(HOST, cookie);
@@ -83,7 +82,7 @@ describe('the request', () => {
   });
 
   it('in the browser leaves the cookie to the jar and sends same-origin credentials', async () => {
-    Platform.OS = 'web';
+    cookiesFake.playAs('web');
     const endpoint = fakeEndpoint({ getUserDetails: () => ({ body: userDetails }) });
     endpoint.install();
     const apollo = await client(HOST, 'ASP.NET_SessionId=abc');
@@ -110,7 +109,7 @@ describe('the request', () => {
     'https://ashgrove.school.example@evil.test/graphql/',
     'http://ashgrove.school.example/graphql/',
   ])('sends no cookie when an operation is pointed at another origin (%s)', async uri => {
-    Platform.OS = 'android';
+    cookiesFake.playAs('android');
     const endpoint = fakeEndpoint({ getUserDetails: () => ({ body: userDetails }) });
     endpoint.install();
     const apollo = await client(HOST, 'ASP.NET_SessionId=abc');
@@ -119,6 +118,57 @@ describe('the request', () => {
 
     expect(endpoint.requests[0].url).toBe(uri);
     expect(endpoint.requests[0].headers.cookie).toBeUndefined();
+  });
+});
+
+describe('redirects and time-out', () => {
+  const endpointUrl = `${HOST}/graphql/`;
+
+  it.each<[string, string, string | null]>([
+    ['the school', `${HOST}/graphql/v2/`, 'ASP.NET_SessionId=abc'],
+    ['the school (relative)', '/graphql/v2/', 'ASP.NET_SessionId=abc'],
+    ['another host', 'https://cdn.elsewhere.test/graphql/', null],
+    ['a look-alike host', 'https://ashgrove.school.example.evil.test/graphql/', null],
+    ['plain http of the school', 'http://ashgrove.school.example/graphql/', null],
+  ])('a 307 to %s is asked again by hand, with cookie %p', async (_name, location, cookie) => {
+    cookiesFake.playAs('android');
+    const calls: Array<{ url: string; init: RequestInit }> = [];
+    globalThis.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      calls.push({ url, init });
+      return calls.length === 1
+        ? new Response('', { status: 307, headers: { location } })
+        : new Response(JSON.stringify(userDetails), { status: 200, headers: { 'content-type': 'application/json' } });
+    }) as unknown as typeof fetch;
+    const apollo = await client(HOST, 'ASP.NET_SessionId=abc');
+
+    const result = await apollo.query({ query: GetUserDetailsDocument });
+
+    expect(result.data.currentUser?.reportName).toBe('Olivia Hart');
+    expect(calls.map(c => (c.init as { redirect?: string }).redirect)).toEqual(['manual', 'manual']);
+    expect(calls[0]?.url).toBe(endpointUrl);
+    expect(new Headers(calls[0]?.init.headers).get('cookie')).toBe('ASP.NET_SessionId=abc');
+    expect(new Headers(calls[1]?.init.headers).get('cookie')).toBe(cookie);
+    expect(calls[1]?.init.method).toBe('POST');
+  });
+
+  it('fails with a network error after 60 seconds without an answer, and aborts the request', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+    const apollo = await client(HOST, 'ASP.NET_SessionId=abc');
+    let failure: Error | undefined;
+    apollo.query({ query: GetUserDetailsDocument }).catch((error: Error) => {
+      failure = error;
+    });
+    await jest.advanceTimersByTimeAsync(GRAPHQL_TIMEOUT_MS - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure?.message).toContain(GRAPHQL_TIMEOUT_MESSAGE);
+    expect(signal?.aborted).toBe(true);
+    expect(reauthFlag()).toBe(false);
   });
 });
 

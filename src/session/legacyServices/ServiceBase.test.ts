@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { cookiesFake } from '../../platform/cookies/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
 import { VeltrinStore } from '../store';
 import { setShowReauthModal } from '../store/appSlice';
@@ -8,6 +8,7 @@ import {
   getAuthenticatedDetails,
   getSchoolUserKey,
   ServiceBase,
+  ServiceError,
   SERVICE_UNAVAILABLE_MESSAGE,
 } from './index';
 
@@ -15,7 +16,9 @@ const SCHOOL = 'https://school.example';
 const FAULT = { ExceptionType: 'System.UnauthorizedAccessException' };
 let fetchMock: jest.Mock;
 
-const reply = (status: number, text: string) => Promise.resolve(new Response(text, { status }));
+const reply = (status: number, text: string, headers: Record<string, string> = {}) =>
+  Promise.resolve(new Response(text, { status, headers }));
+const sentHeaders = (i = 0) => new Headers(fetchMock.mock.calls[i][1].headers);
 
 const service = () => new ServiceBase(`${SCHOOL}/Services/Mobile.svc`, 'sess-1', SCHOOL);
 
@@ -30,28 +33,86 @@ describe('ServiceBase.doRequest', () => {
     ['ios', 'ASP.NET_SessionId=sess-1'],
     ['android', 'sess-1'],
   ])('on %s posts JSON with the cookie header and resolves with d', async (os, cookie) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    cookiesFake.playAs(os);
     await expect(service().doRequest('GetMessagesPaged', { page: 2 })).resolves.toEqual({ success: true, data: 'x' });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${SCHOOL}/Services/Mobile.svc/GetMessagesPaged`);
-    expect(init).toMatchObject({
-      method: 'POST',
-      body: '{"page":2}',
-      credentials: 'omit',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Cookie: cookie },
+    expect(init).toMatchObject({ method: 'POST', body: '{"page":2}', credentials: 'omit', redirect: 'manual' });
+    expect(Object.fromEntries(sentHeaders())).toEqual({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      cookie,
     });
+  });
+
+  it('in the browser leaves the cookie to the jar: same-origin credentials and no hand-set header', async () => {
+    cookiesFake.playAs('web');
+    await expect(service().doRequest('GetMessagesPaged')).resolves.toEqual({ success: true, data: 'x' });
+    const [, init] = fetchMock.mock.calls[0];
+    expect(init.credentials).toBe('same-origin');
+    expect(sentHeaders().get('cookie')).toBeNull();
+    // The browser writes a form's multipart type itself.
+    await service().doRequest('Upload', new FormData(), 'multipart/form-data', true, false);
+    expect(sentHeaders(1).get('content-type')).toBeNull();
   });
 
   it('never attaches the session cookie to another origin', async () => {
     await new ServiceBase('https://elsewhere.example/Services', 'sess-1', SCHOOL).doRequest('X');
-    expect(fetchMock.mock.calls[0][1].headers.Cookie).toBeUndefined();
+    expect(sentHeaders().get('cookie')).toBeNull();
+    expect(fetchMock.mock.calls[0][1].credentials).toBe('omit');
   });
 
-  it('resolves the whole reply when raw, and a 404 with JSON like a success', async () => {
+  it('resolves the whole reply when raw', async () => {
     fetchMock.mockImplementationOnce(() => reply(200, '{"d":{"a":1},"other":2}'));
     await expect(service().doRequest('X', {}, 'application/json', true)).resolves.toEqual({ d: { a: 1 }, other: 2 });
-    fetchMock.mockImplementationOnce(() => reply(404, '{"d":{"success":false}}'));
-    await expect(service().doRequest('X')).resolves.toEqual({ success: false });
+  });
+
+  it.each<[number, string]>([
+    [401, '{"d":{"success":false}}'],
+    [403, '{"d":null}'],
+    [404, '{"d":{"success":false}}'],
+    [503, '{"Message":"Service Unavailable"}'],
+    [404, '<html>Not found</html>'],
+    [302, ''],
+    [400, '{"d":{"success":true,"data":"looks fine"}}'],
+  ])('fails a %i reply (%s) instead of resolving it as a success', async (status, body) => {
+    fetchMock.mockImplementationOnce(() => reply(status, body));
+    const failure = await service().doRequest('X').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServiceError);
+    expect(failure).toMatchObject({ status, message: `Server error: ${status}` });
+    expect(VeltrinStore.getState().appReducer.showReauthModal).toBe(false);
+  });
+
+  it.each<[string, number, string, string | null]>([
+    ['the school (relative)', 302, '/Services/Mobile.svc/Y', 'sess-1'],
+    ['the school (absolute)', 307, `${SCHOOL}/Services/Mobile.svc/Y`, 'sess-1'],
+    ['another host', 302, 'https://files.elsewhere.example/Y', null],
+    ['a look-alike host', 301, 'https://school.example.evil.test/Y', null],
+    ['a user-info trick', 308, 'https://school.example@evil.test/Y', null],
+    ['plain http of the school', 302, 'http://school.example/Y', null],
+    ['a scheme-relative host', 303, '//evil.test/Y', null],
+  ])('a redirect to %s is followed by hand, with cookie %p', async (_name, status, location, cookie) => {
+    cookiesFake.playAs('android');
+    fetchMock
+      .mockImplementationOnce(() => reply(status, '', { location }))
+      .mockImplementationOnce(() => reply(200, '{"d":"moved"}'));
+    await expect(service().doRequest('X', { a: 1 })).resolves.toBe('moved');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock.mock.calls[0][1].redirect).toBe('manual');
+    expect(fetchMock.mock.calls[1][1].redirect).toBe('manual');
+    expect(sentHeaders(0).get('cookie')).toBe('sess-1');
+    expect(sentHeaders(1).get('cookie')).toBe(cookie);
+    // 307/308 repeat the POST; 301/302 after a POST and 303 go on as a GET without a body.
+    const again = fetchMock.mock.calls[1][1];
+    expect([again.method, again.body]).toEqual(status === 307 || status === 308 ? ['POST', '{"a":1}'] : ['GET', undefined]);
+  });
+
+  it('stops after five redirects and refuses a redirect to another scheme', async () => {
+    fetchMock.mockImplementation(() => reply(302, '', { location: '/again' }));
+    await expect(service().doRequest('X')).rejects.toThrow('Too many redirects');
+    expect(fetchMock).toHaveBeenCalledTimes(6);
+    fetchMock.mockImplementation(() => reply(302, '', { location: 'file:///etc/passwd' }));
+    await expect(service().doRequest('X')).rejects.toThrow('not http(s)');
   });
 
   it.each<[string, string, string]>([

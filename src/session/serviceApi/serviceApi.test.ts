@@ -1,8 +1,9 @@
-import { Platform } from 'react-native';
+import { cookiesFake } from '../../platform/cookies/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
 import { setAuthenticationDetails } from '../nativeContext/authenticationSlice';
 import type { AppStore } from '../store';
 import { restoredStore } from '../store/testing';
+import { EMPTY_REPLY_ERROR, SERVICE_API_TIMEOUT_MS } from './dynamicBaseQuery';
 import { addTagTypes, endpointRows } from './endpointRows';
 import * as table from './enhancedApi';
 import * as index from './restApiIndex';
@@ -159,7 +160,7 @@ describe('the service-API client', () => {
   });
 
   it.each(['ios', 'web'] as const)('uploads one file as a multipart form on %s', async os => {
-    jest.replaceProperty(Platform, 'OS', os);
+    cookiesFake.playAs(os);
     answers = [{ body: { success: false, fileId: null } }];
     const form = new FormData();
     form.append('File', 'content');
@@ -169,6 +170,58 @@ describe('the service-API client', () => {
     expect(request.url).toBe(`${SCHOOL}/services/FileUpload/FileUploadHandler?FileUploadType=7`);
     // The platform writes the type with its boundary on every platform.
     expect(request.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+  });
+});
+
+describe('failures that must not pass as success', () => {
+  it.each<[string, Answer]>([
+    ['an empty body', { text: '' }],
+    ['the JSON null', { text: 'null' }],
+  ])('a 200 with %s is an error for a query and for the upload', async (_name, reply) => {
+    answers = [reply, reply];
+    const query = await store.dispatch(enhancedApi.endpoints.postServicesMobileSvcGetUserDetails.initiate({ userId: 1 }));
+    expect(query.isError).toBe(true);
+    expect(query.data).toBeUndefined();
+    const form = new FormData();
+    form.append('File', 'content');
+    const upload = await store.dispatch(enhancedApi.endpoints.uploadFile.initiate(form));
+    expect('error' in upload && upload.error).toBeTruthy();
+    expect(store.getState().appReducer.showReauthModal).toBe(false);
+  });
+
+  it('an empty reply says so', async () => {
+    answers = [{ text: '' }];
+    const result = await store.dispatch(enhancedApi.endpoints.postServicesMobileSvcGetUserDetails.initiate({ userId: 1 }));
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: EMPTY_REPLY_ERROR });
+  });
+
+  it('an empty record and a record whose d is null are replies', async () => {
+    answers = [{ body: {} }, { body: { d: null } }];
+    const first = await store.dispatch(enhancedApi.endpoints.postServicesMobileSvcGetUserDetails.initiate({ userId: 1 }));
+    const second = await store.dispatch(enhancedApi.endpoints.postServicesMobileSvcGetUserDetails.initiate({ userId: 2 }));
+    expect([first.data, second.data]).toEqual([{}, { d: null }]);
+  });
+
+  it('gives up after 60 seconds with a time-out error, and aborts the request', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    // A fetch that hangs until its signal aborts, as the platform's does.
+    fetchMock.mockImplementationOnce(
+      (request: Request) =>
+        new Promise<Response>((_resolve, reject) => {
+          signal = request.signal;
+          request.signal.addEventListener('abort', () => reject((request.signal as AbortSignal & { reason: unknown }).reason));
+        }),
+    );
+    const pending = store.dispatch(enhancedApi.endpoints.postServicesMobileSvcGetUserDetails.initiate({ userId: 1 }));
+    await jest.advanceTimersByTimeAsync(SERVICE_API_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    jest.useRealTimers();
+    expect(signal?.aborted).toBe(true);
+    expect(result.isError).toBe(true);
+    expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
   });
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import CookieManager from '@react-native-cookies/cookies';
+import { cookiePort, cookiesFake } from '../../platform/cookies/fake';
 import { alertFake } from '../../platform/alert/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
@@ -65,13 +65,11 @@ describe('a standalone page', () => {
       name: 'Home',
       params: { schoold_id: '1042.7', user_id: 5101, base_role: '3' },
     });
-    expect(await CookieManager.get('https://ashgrove.example')).toMatchObject({
-      'ASP.NET_SessionId': expect.objectContaining({ value: 'abc123' }),
-    });
+    expect(await cookiePort.get('https://ashgrove.example')).toEqual({ 'ASP.NET_SessionId': 'abc123' });
   });
 
   it('stays on the cookie spinner while the cookie is not in place', async () => {
-    (CookieManager.set as jest.Mock).mockImplementationOnce(() => new Promise(() => {}));
+    cookiesFake.holdWrites = true;
     render(<Page {...session} />);
     expect(await screen.findByTestId('cookie-spinner')).toBeTruthy();
     expect(screen.queryByText('Home screen')).toBeNull();
