@@ -90,11 +90,14 @@ export function shotPath(name) {
 
 export const tempDir = () => mkdtempSync(join(tmpdir(), 'e2e-'));
 
-/** Calls a control route of the demo school. */
+/** Headers a control POST to the demo school needs: JSON with the control header. */
+export const CONTROL_HEADERS = { 'content-type': 'application/json', 'x-demo-control': '1' };
+
+/** Calls a control route of the demo school: a GET without a body, a JSON POST with one. */
 export async function control(baseURL, path, body) {
   const res = await fetch(`${baseURL}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: body === undefined ? {} : CONTROL_HEADERS,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();

@@ -1,308 +1,162 @@
-// The demo school server: a stand-in for one school's server (service API, GraphQL,
-// upload and download handlers, web pages, web login), plus the host stand-in's static
-// files and control routes for tests. Listens on 127.0.0.1 only. Demo and test tooling.
-import { createServer } from 'node:http';
-import { randomBytes } from 'node:crypto';
-import { readdirSync, statSync, createReadStream } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+// The demo school server: a stand-in for one school's server (service API, GraphQL, upload and
+// download handlers, web pages, web login), plus the host stand-in's static files and control routes
+// for tests. Fastify with its own plugins; each feature is a plugin in routes/. Listens on 127.0.0.1
+// only and answers only to the loopback names. Demo and test tooling.
+import { readdirSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
+import { Transform } from 'node:stream';
 import { pathToFileURL, fileURLToPath } from 'node:url';
-import { makeRng } from './fixtures/rng.mjs';
+import Fastify from 'fastify';
+import cookie from '@fastify/cookie';
+import compress from '@fastify/compress';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
+import { installHelpers, send } from './frame.mjs';
+import { controlRoutes, installGuards } from './control.mjs';
+
+export { SESSION_COOKIE } from './frame.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-export const SESSION_COOKIE = 'ASP.NET_SessionId';
+/** Largest request body, uploads included. */
+export const BODY_LIMIT = 20 * 1024 * 1024;
 
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-};
+// Query values as text, the last of a repeated name winning; never throws on a stray `%`.
+const parseQuery = text => Object.assign(Object.create(null), Object.fromEntries(new URLSearchParams(text)));
 
-/** Replies of the session check, per kind of school route. */
-const UNAUTHORISED = {
-  service: { status: 500, body: { ExceptionType: 'System.UnauthorizedAccessException', Message: 'Session has expired.' } },
-  graphql: { status: 401, body: { errors: [{ message: 'Unauthorized' }] } },
-  page: { status: 401, body: 'Your session has expired. Please sign in again.' },
-};
-
-export function parseCookies(header) {
-  const out = {};
-  for (const part of (header ?? '').split(';')) {
-    const i = part.indexOf('=');
-    if (i > 0) {
-      out[part.slice(0, i).trim()] = decodeURIComponent(part.slice(i + 1).trim());
-    }
-  }
-  return out;
+/** Keeps a copy of a body as it is read, for `ctx.raw` and the request log. */
+function keepRawBody(request, payload) {
+  const chunks = [];
+  let size = 0;
+  const copy = new Transform({
+    transform(chunk, _encoding, done) {
+      size += chunk.length;
+      copy.receivedEncodedLength = size;
+      if (size <= BODY_LIMIT) {
+        chunks.push(chunk);
+      }
+      done(null, chunk);
+    },
+    flush(done) {
+      request.rawBody = Buffer.concat(chunks);
+      done();
+    },
+  });
+  copy.receivedEncodedLength = 0;
+  payload.on('error', e => copy.destroy(e));
+  return payload.pipe(copy);
 }
 
-const readBody = req =>
-  new Promise((ok, fail) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', c => {
-      size += c.length;
-      if (size > 20 * 1024 * 1024) {
-        fail(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => ok(Buffer.concat(chunks)));
-    req.on('error', fail);
-  });
+/** Feature plugins: `export default async function feature(app)`; an older `register(app)` is wrapped. */
+async function routePlugins() {
+  const dir = join(here, 'routes');
+  const plugins = [];
+  for (const file of readdirSync(dir).filter(f => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort()) {
+    const plugin = (await import(pathToFileURL(join(dir, file)).href)).default;
+    const isPlugin = plugin.constructor.name === 'AsyncFunction' || plugin.length >= 3;
+    plugins.push({ file, plugin: isPlugin ? plugin : async app => plugin(app) });
+  }
+  return plugins;
+}
 
 /**
  * @param {{ staticDir?: string, seed?: number, quiet?: boolean }} options
  */
 export async function createDemoServer({ staticDir, seed = 20261226, quiet = true } = {}) {
-  const routes = []; // { method, path (string or RegExp), kind, handler }
-  const resetHooks = [];
-  /** sessionId -> { profile, account, expired } */
-  const sessions = new Map();
-  let faults = new Map(); // path -> { status, body, contentType, times }
-  let requestLog = [];
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { caseSensitive: false, querystringParser: parseQuery },
+  });
+  /** The frame's shared record: sessionId -> { id, profile, account, expired }; path -> fault. */
+  const demo = { sessions: new Map(), faults: new Map(), requestLog: [], resetHooks: [] };
 
-  const app = {
-    seed,
-    /** A fresh deterministic random source for fixture building. */
-    rng: (salt = 0) => makeRng(seed + salt),
-    /** Shared mutable demo state; each feature keeps its part under its own key. */
-    state: {},
-    sessions,
-    onReset(fn) {
-      resetHooks.push(fn);
-      fn();
-    },
-    /** A route that needs no session (control routes, login pages). */
-    route(method, path, handler) {
-      routes.push({ method, path, kind: null, handler });
-    },
-    /** A school route whose session is checked first; `kind` picks the refusal form. */
-    school(method, path, kind, handler) {
-      routes.push({ method, path, kind, handler });
-    },
-    /** A service-API operation: POST /Services/<service>/<operation>, JSON in and out. */
-    service(servicePath, operation, handler) {
-      routes.push({ method: 'POST', path: `/Services/${servicePath}/${operation}`, kind: 'service', handler });
-    },
-    issueSession(profile, account) {
-      const id = randomBytes(12).toString('hex');
-      sessions.set(id, { id, profile, account, expired: false });
-      return id;
-    },
-  };
+  installGuards(app);
 
-  // Feature routes: every file in routes/ registers its own.
-  const routeDir = join(here, 'routes');
-  for (const file of readdirSync(routeDir).filter(f => f.endsWith('.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(routeDir, file)).href);
-    await mod.default(app);
+  // Bodies: JSON (an empty one reads as none, malformed is a 400), forms, multipart; any other
+  // type is read but not parsed. The raw bytes stay available to handlers either way.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser(/^application\/([\w.+-]+\+)?json(\s*;|$)/i, { parseAs: 'string' }, (request, text, done) =>
+    text.trim() === '' ? done(null, undefined) : parseJson(request, text, done),
+  );
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, undefined));
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const { headers } = request;
+    const hasBody = headers['content-length'] !== undefined || headers['transfer-encoding'] !== undefined;
+    // Multipart is streamed by its own plugin straight from the request.
+    return hasBody && !/^multipart\//i.test(headers['content-type'] ?? '') ? keepRawBody(request, payload) : payload;
+  });
+  await app.register(cookie);
+  await app.register(formbody, { bodyLimit: BODY_LIMIT });
+  await app.register(multipart, { limits: { fileSize: BODY_LIMIT, files: 20, fields: 200 } });
+  await app.register(compress, { global: true });
+  await app.register(websocket);
+
+  // Replies are not kept by caches unless a route says otherwise (the static bundle does).
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
+    return payload;
+  });
+  if (!quiet) {
+    app.addHook('onResponse', async (request, reply) => console.log(request.method, request.url, reply.statusCode));
   }
 
-  const sessionOf = req => {
-    const id = parseCookies(req.headers.cookie)[SESSION_COOKIE];
-    return id ? sessions.get(id) : undefined;
-  };
-
-  const match = (method, pathname) => {
-    for (const r of routes) {
-      if (r.method !== method && r.method !== '*') {
-        continue;
-      }
-      if (typeof r.path === 'string' ? r.path.toLowerCase() === pathname.toLowerCase() : r.path.test(pathname)) {
-        return r;
-      }
+  app.setErrorHandler((error, request, reply) => {
+    const status = error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) {
+      console.error('demo school:', request.method, request.url, error);
     }
-    return undefined;
-  };
-
-  const send = (res, status, body, headers = {}) => {
-    if (res.headersSent) {
-      return;
-    }
-    let payload = body;
-    const h = { 'cache-control': 'no-store', ...headers };
-    if (body !== undefined && !Buffer.isBuffer(body) && typeof body !== 'string') {
-      payload = JSON.stringify(body);
-      h['content-type'] ??= 'application/json; charset=utf-8';
-    } else if (typeof body === 'string') {
-      h['content-type'] ??= 'text/plain; charset=utf-8';
-    }
-    res.writeHead(status, h);
-    res.end(payload);
-  };
-
-  const serveStatic = (res, pathname) => {
-    if (!staticDir) {
-      return false;
-    }
-    const base = resolve(staticDir);
-    const target = resolve(base, `.${decodeURIComponent(pathname === '/' ? '/index.html' : pathname)}`);
-    if (target !== base && !target.startsWith(base + sep)) {
-      return false;
-    }
-    let file = target;
-    try {
-      if (statSync(file).isDirectory()) {
-        file = join(file, 'index.html');
-      }
-      statSync(file);
-    } catch {
-      return false;
-    }
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-    return true;
-  };
-
-  // Control routes for the stand-in and the tests.
-  app.route('GET', '/demo/requests', () => requestLog);
-  app.route('POST', '/demo/reset', () => {
-    faults = new Map();
-    requestLog = [];
-    for (const s of sessions.values()) {
-      s.expired = false;
-    }
-    for (const fn of resetHooks) {
-      fn();
-    }
-    return { ok: true };
-  });
-  app.route('POST', '/demo/session/expire', ctx => {
-    const id = ctx.body?.sessionId;
-    for (const s of sessions.values()) {
-      if (!id || s.id === id) {
-        s.expired = true;
-      }
-    }
-    return { ok: true };
-  });
-  app.route('POST', '/demo/session/restore', () => {
-    for (const s of sessions.values()) {
-      s.expired = false;
-    }
-    return { ok: true };
-  });
-  app.route('POST', '/demo/fault', ctx => {
-    const { path, status = 500, body = '', contentType, times = 1 } = ctx.body ?? {};
-    if (typeof path !== 'string' || !path.startsWith('/')) {
-      return ctx.reply(400, { error: 'path must start with /' });
-    }
-    faults.set(path.toLowerCase(), { status, body, contentType, times });
-    return { ok: true };
+    reply.removeHeader('content-type');
+    return send(reply, status, { error: status < 500 ? error.message : 'The demo school failed.' });
   });
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const pathname = url.pathname;
-    let raw = Buffer.alloc(0);
-    try {
-      raw = req.method === 'GET' || req.method === 'HEAD' ? raw : await readBody(req);
-    } catch {
-      send(res, 413, 'Request body too large');
-      return;
+  const tryPatternRoutes = installHelpers(app, demo, { seed });
+
+  await app.register(controlRoutes(demo));
+  for (const { plugin } of await routePlugins()) {
+    await app.register(plugin);
+  }
+  // Unknown school operations still check the session first, as the school does.
+  const noOperation = ctx => ctx.reply(404, { Message: `No operation ${ctx.url.pathname}` });
+  app.school('*', '/Services/*', 'service', noOperation);
+  app.school('*', '/graphql', 'graphql', noOperation);
+  app.school('*', '/graphql/*', 'graphql', noOperation);
+
+  if (staticDir) {
+    const root = resolve(staticDir);
+    const assets = `${join(root, 'assets')}${sep}`;
+    await app.register(fastifyStatic, {
+      root,
+      index: ['index.html'],
+      cacheControl: false,
+      // Vite's bundle names carry their content hash: keep them for good; revalidate the pages.
+      setHeaders: (reply, path) =>
+        reply.header('cache-control', path.startsWith(assets) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (await tryPatternRoutes(request, reply)) {
+      return reply;
     }
-    const contentType = req.headers['content-type'] ?? '';
-    const text = raw.toString('utf8');
-    let body;
-    if (contentType.includes('json') && text) {
-      try {
-        body = JSON.parse(text);
-      } catch {
-        body = undefined;
-      }
-    }
-    const session = sessionOf(req);
-    let route = match(req.method, pathname);
-    if (!route && /^\/(Services\/|graphql)/i.test(pathname)) {
-      // Unknown school operations still check the session first, as the school does.
-      route = {
-        kind: pathname.toLowerCase().startsWith('/graphql') ? 'graphql' : 'service',
-        handler: ctx => ctx.reply(404, { Message: `No operation ${pathname}` }),
-      };
-    }
-    const isControl = pathname.startsWith('/demo/');
-    if (route && !isControl) {
-      requestLog.push({
-        method: req.method,
-        path: pathname,
-        query: url.search,
-        hasSessionCookie: parseCookies(req.headers.cookie)[SESSION_COOKIE] !== undefined,
-        contentType,
-        body: contentType.startsWith('multipart/') ? `[multipart ${raw.length} bytes]` : text.slice(0, 10000),
-        at: Date.now(),
-      });
-    }
-    if (!quiet) {
-      console.log(req.method, pathname);
-    }
-    if (!route) {
-      if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(res, pathname)) {
-        return;
-      }
-      send(res, 404, { error: `No route for ${req.method} ${pathname}` });
-      return;
-    }
-    if (route.kind && (!session || session.expired)) {
-      const refusal = UNAUTHORISED[route.kind];
-      send(res, refusal.status, refusal.body);
-      return;
-    }
-    const fault = faults.get(pathname.toLowerCase());
-    if (fault && !isControl) {
-      fault.times -= 1;
-      if (fault.times <= 0) {
-        faults.delete(pathname.toLowerCase());
-      }
-      send(res, fault.status, fault.body, fault.contentType ? { 'content-type': fault.contentType } : {});
-      return;
-    }
-    const ctx = {
-      req,
-      res,
-      url,
-      query: Object.fromEntries(url.searchParams),
-      body,
-      raw,
-      text,
-      session,
-      app,
-      origin: `http://${req.headers.host}`,
-      reply: (status, value, headers) => {
-        send(res, status, value, headers);
-        return undefined;
-      },
-    };
-    try {
-      const result = await route.handler(ctx);
-      if (!res.headersSent && !res.writableEnded) {
-        send(res, 200, result === undefined ? { ok: true } : result);
-      }
-    } catch (e) {
-      send(res, 500, { Message: 'The demo school failed.', ExceptionType: 'System.Exception', detail: String(e) });
-    }
+    const pathname = request.url.split('?', 1)[0];
+    return send(reply, 404, { error: `No route for ${request.method} ${pathname}` });
   });
+
+  await app.ready();
 
   return {
     app,
-    server,
-    listen(port = 0) {
-      return new Promise(ok => {
-        server.listen(port, '127.0.0.1', () => ok(`http://127.0.0.1:${server.address().port}`));
-      });
+    server: app.server,
+    async listen(port = 0) {
+      await app.listen({ port, host: '127.0.0.1' });
+      return `http://127.0.0.1:${app.server.address().port}`;
     },
-    close: () => new Promise(ok => server.close(() => ok())),
+    close: () => app.close(),
   };
 }

@@ -1,7 +1,7 @@
 // Accounts for the host stand-in: each preset signs in anew and gets a real session cookie.
 import { ACCOUNTS, initialProperties } from '../fixtures/accounts.mjs';
 
-export default function register(app) {
+export default async function accounts(app) {
   app.route('GET', '/demo/initial-properties', ctx => {
     const profile = ctx.query.profile ?? 'parent';
     if (profile === 'broken') {
@@ -10,7 +10,7 @@ export default function register(app) {
       delete props.cookie;
       return props;
     }
-    const account = ACCOUNTS[profile];
+    const account = Object.hasOwn(ACCOUNTS, profile) ? ACCOUNTS[profile] : undefined;
     if (!account) {
       return ctx.reply(400, { error: `unknown profile ${profile}` });
     }

@@ -22,9 +22,9 @@ const FILES = {
   empty: { disposition: 'attachment; filename="empty.pdf"', type: 'application/pdf', body: Buffer.alloc(0) },
 };
 
-export default function register(app) {
+export default async function downloads(app) {
   app.school('GET', '/Handlers/Download.ashx', 'page', ctx => {
-    const file = FILES[ctx.query.file];
+    const file = Object.hasOwn(FILES, ctx.query.file ?? '') ? FILES[ctx.query.file] : undefined;
     if (!file) {
       return ctx.reply(404, 'The file was not found.');
     }

@@ -78,7 +78,7 @@ function connection(posts, { after, first, orderBy }) {
   };
 }
 
-export default function register(app) {
+export default async function graphqlEndpoint(app) {
   const feed = buildFeed(app.rng(401));
   const chatUsers = buildChatUsers(app.rng(402));
 

@@ -10,7 +10,7 @@ const DEMO_VALUES = {
   enable_parent_directory: true,
 };
 
-export default function register(app) {
+export default async function remoteConfig(app) {
   app.onReset(() => {
     app.state.remoteConfig = { fail: false, values: { ...DEMO_VALUES }, fetches: 0 };
   });

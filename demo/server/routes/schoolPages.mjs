@@ -64,7 +64,7 @@ function postToApp(text) {
 const button = (name, text) =>
   `<button type="button" data-message="${escapeHtml(name)}" onclick='postToApp(${escapeHtml(scriptLiteral(text))})'>${escapeHtml(name)}</button>`;
 
-export default function register(app) {
+export default async function schoolPages(app) {
   app.school('GET', '/school/messages', 'page', ctx => {
     const body =
       '<h2>Protocol messages</h2>' +
@@ -78,9 +78,9 @@ export default function register(app) {
     return ctx.reply(200, page('Page messages', body), { 'content-type': 'text/html; charset=utf-8' });
   });
 
-  app.school('GET', /^\/school\/messages\/[\w-]+$/, 'page', ctx => {
-    const name = ctx.url.pathname.split('/').pop();
-    const text = MESSAGES[name] ? JSON.stringify(MESSAGES[name]) : MALFORMED[name];
+  app.school('GET', '/school/messages/:name', 'page', ctx => {
+    const { name } = ctx.params;
+    const text = Object.hasOwn(MESSAGES, name) ? JSON.stringify(MESSAGES[name]) : Object.hasOwn(MALFORMED, name) ? MALFORMED[name] : undefined;
     if (text === undefined) {
       return ctx.reply(404, 'No such message page.');
     }

@@ -19,7 +19,7 @@ import {
 
 const M = 'Mobile.svc';
 
-export default function register(app) {
+export default async function serviceApi(app) {
   app.onReset(() => {
     app.state.serviceApi = { layers: LAYERS.map(l => ({ ...l })), tasks: new Map(), uploads: 0, messagesRead: new Set() };
   });
@@ -183,13 +183,13 @@ export default function register(app) {
     if (kind !== 7 && kind !== 31) {
       return { success: false, fileId: null, fileName: null, resizedFileId: null, schoolId: '1042.7' };
     }
-    if (!String(ctx.req.headers['content-type'] ?? '').startsWith('multipart/form-data') || ctx.raw.length === 0) {
+    const file = ctx.files[0];
+    if (!file || file.data.length === 0) {
       return { success: false, fileId: null, fileName: null, resizedFileId: null, schoolId: '1042.7' };
     }
-    const nameMatch = /filename="([^"]*)"/.exec(ctx.raw.toString('latin1'));
     state().uploads += 1;
     const n = state().uploads;
-    return { success: true, fileId: `upl-${kind}-${n}`, fileName: nameMatch?.[1] ?? `upload-${n}`, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
+    return { success: true, fileId: `upl-${kind}-${n}`, fileName: file.filename || `upload-${n}`, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
   });
 
   // Older services (ServiceBase): inbox, two-factor code, password, photo-upload search.

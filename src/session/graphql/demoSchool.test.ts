@@ -43,7 +43,11 @@ beforeAll(async () => {
 afterAll(() => server?.kill());
 
 const control = (path: string, body: unknown = {}) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-demo-control': '1' },
+    body: JSON.stringify(body),
+  });
 
 beforeEach(async () => {
   Platform.OS = 'android';
