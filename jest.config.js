@@ -7,6 +7,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|@react-native-vector-icons|@react-navigation|@gorhom|@shopify|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux-persist|@noble)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/demo/'],
   roots: ['<rootDir>/src', '<rootDir>/jest'],
 };
