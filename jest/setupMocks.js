@@ -51,7 +51,10 @@ jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fa
 jest.mock('../src/platform/telemetry', () => require('../src/platform/telemetry/fake'));
 
 // Icon fonts are binary assets that jest cannot load; the icon sets only need a module to stand in.
-jest.mock('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf', () => 'MaterialDesignIcons');
+jest.mock(
+  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
+  () => 'MaterialDesignIcons',
+);
 jest.mock('@react-native-vector-icons/feather/fonts/Feather.ttf', () => 'Feather');
 jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'FontAwesome');
 jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf', () => 'FontAwesome5_Regular');

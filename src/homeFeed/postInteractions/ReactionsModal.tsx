@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView } from 'react-native';
 import { Icon } from '../../kits/design';
-import { Colours, Spinner, SpinnerSize } from '../../kits/legacy';
+import { Spinner, SpinnerSize } from '../../kits/legacy';
 import { formatCookie } from '../../session/cookies';
 import { useAuthContext } from '../../session/nativeContext';
 import type { PostInteraction } from '../../session/webMessages';
@@ -36,7 +36,12 @@ export const recipientKey = (item: PostInteraction, index: number) => `${item?.r
 
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onPress} testID="post-metadata-close">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={10}
+      onPress={onPress}
+      testID="post-metadata-close">
       <Icon.System.CloseLine />
     </Pressable>
   );

@@ -36,7 +36,12 @@ export interface ReactionRecipientItemProps extends ViewRecipientItemProps {
   reaction: unknown;
 }
 
-export function ReactionRecipientItem({ displayName, avatarUrl, reaction, formattedCookie }: ReactionRecipientItemProps) {
+export function ReactionRecipientItem({
+  displayName,
+  avatarUrl,
+  reaction,
+  formattedCookie,
+}: ReactionRecipientItemProps) {
   const emoji = getReactionIcon(reaction);
   const reactionName = getReactionName(reaction) ?? '';
   // A reaction without a name (Like, or a value we do not know) reads as a plain reaction.
@@ -44,11 +49,7 @@ export function ReactionRecipientItem({ displayName, avatarUrl, reaction, format
   return (
     <RecipientWrapper accessible accessibilityLabel={label} testID="reaction-recipient">
       <View>
-        <RecipientAvatar
-          displayName={displayName}
-          avatarUrl={avatarUrl}
-          formattedCookie={formattedCookie}
-        />
+        <RecipientAvatar displayName={displayName} avatarUrl={avatarUrl} formattedCookie={formattedCookie} />
         {emoji ? (
           <Text
             testID="reaction-emoji"
@@ -68,11 +69,7 @@ export function ReactionRecipientItem({ displayName, avatarUrl, reaction, format
 export function ViewRecipientItem({ displayName, avatarUrl, formattedCookie }: ViewRecipientItemProps) {
   return (
     <RecipientWrapper accessible accessibilityLabel={`Viewed by ${displayName}`} testID="view-recipient">
-      <RecipientAvatar
-        displayName={displayName}
-        avatarUrl={avatarUrl}
-        formattedCookie={formattedCookie}
-      />
+      <RecipientAvatar displayName={displayName} avatarUrl={avatarUrl} formattedCookie={formattedCookie} />
       <RecipientName>{displayName}</RecipientName>
     </RecipientWrapper>
   );

@@ -30,7 +30,10 @@ const NAMES: Partial<Record<ReactionType, string>> = {
 
 /** The reaction a page sent, when it is one of ours; a text such as "like" or 9 is none. */
 export function asReactionType(value: unknown): ReactionType | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= ReactionType.Like && value <= ReactionType.Angry
+  return typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= ReactionType.Like &&
+    value <= ReactionType.Angry
     ? (value as ReactionType)
     : undefined;
 }

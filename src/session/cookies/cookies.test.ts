@@ -1,12 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
-import {
-  clearAllAndSetNewCookie,
-  formatCookie,
-  formattedAspNetCookie,
-  getCookieForFqdn,
-  sameOrigin,
-} from './index';
+import { clearAllAndSetNewCookie, formatCookie, formattedAspNetCookie, getCookieForFqdn, sameOrigin } from './index';
 
 const setOS = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
 

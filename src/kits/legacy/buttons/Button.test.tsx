@@ -71,6 +71,10 @@ describe('CustomButton', () => {
     renderWithTheme(<CustomButton title="Unlock" buttonPress={buttonPress} />);
     await userEvent.press(screen.getByRole('button', { name: 'Unlock' }));
     expect(buttonPress).toHaveBeenCalledWith();
-    expect(styleOf(screen.getByText('Unlock'))).toMatchObject({ backgroundColor: '#0669b4', height: 37, marginLeft: 50 });
+    expect(styleOf(screen.getByText('Unlock'))).toMatchObject({
+      backgroundColor: '#0669b4',
+      height: 37,
+      marginLeft: 50,
+    });
   });
 });

@@ -57,7 +57,9 @@ export function Button({
   };
   const body = (
     <View testID={testID ? `${testID}-box` : 'legacy-button-box'} style={[box, style]}>
-      <Text testID="legacy-button-title" style={{ color: active ? 'white' : working, fontSize, opacity: isLoading ? 0 : 1 }}>
+      <Text
+        testID="legacy-button-title"
+        style={{ color: active ? 'white' : working, fontSize, opacity: isLoading ? 0 : 1 }}>
         {title}
       </Text>
       {isLoading ? (

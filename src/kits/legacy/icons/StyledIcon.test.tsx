@@ -28,7 +28,11 @@ describe('older Icon', () => {
     const onPress = jest.fn();
     renderWithTheme(<Icon name="star" iconType={IconType.FontAwesome} size={0} testID="glyph" onPress={onPress} />);
     const glyph = screen.getByTestId('glyph');
-    expect(styleOf(glyph)).toMatchObject({ fontSize: IconSize.Medium, padding: ThirdPadding, fontFamily: 'FontAwesome' });
+    expect(styleOf(glyph)).toMatchObject({
+      fontSize: IconSize.Medium,
+      padding: ThirdPadding,
+      fontFamily: 'FontAwesome',
+    });
     await userEvent.press(glyph);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -47,7 +47,10 @@ const GLYPH_SETS: Record<number, Glyph | undefined> = {
 };
 
 const hasRemoteUri = (icon: ImageSourcePropType) =>
-  typeof icon === 'object' && icon !== null && !Array.isArray(icon) && typeof (icon as { uri?: unknown }).uri === 'string';
+  typeof icon === 'object' &&
+  icon !== null &&
+  !Array.isArray(icon) &&
+  typeof (icon as { uri?: unknown }).uri === 'string';
 
 function Badge({ count }: { count: number }) {
   const many = count > 99;

@@ -8,6 +8,7 @@ import { ContainImage, CoverImage } from './FixedImage';
 import type { LegacyImageSourceProps } from './imageSource';
 
 export enum AvatarFrameType {
+  // eslint-disable-next-line @typescript-eslint/no-shadow -- the member names are the frames' names
   Circle = 1,
   Square = 2,
 }
@@ -47,7 +48,11 @@ export function Avatar({
 
   let framed: ReactNode = null;
   if (frameType === AvatarFrameType.Circle) {
-    framed = ShadowCircle ? <ShadowCircle size={size ?? 0}>{image}</ShadowCircle> : <Circle size={size ?? 0}>{image}</Circle>;
+    framed = ShadowCircle ? (
+      <ShadowCircle size={size ?? 0}>{image}</ShadowCircle>
+    ) : (
+      <Circle size={size ?? 0}>{image}</Circle>
+    );
   } else if (frameType === AvatarFrameType.Square) {
     framed = ShadowSquare ? <ShadowSquare>{image}</ShadowSquare> : <Frame>{image}</Frame>;
   }

@@ -39,7 +39,9 @@ function makeFixedImage(resizeMode: 'contain' | 'cover', styleGoesTo: 'image' | 
       ...(border ? { borderWidth: 1, borderColor: Colours.PanelBorder } : null),
     };
     return (
-      <View testID={testID ? `${testID}-wrapper` : 'image-wrapper'} style={styleGoesTo === 'wrapper' ? style : undefined}>
+      <View
+        testID={testID ? `${testID}-wrapper` : 'image-wrapper'}
+        style={styleGoesTo === 'wrapper' ? style : undefined}>
         <Image
           {...imageProps}
           testID={testID ?? 'image'}

@@ -8,7 +8,14 @@ export function HorizontalRule({ style }: { style?: StyleProp<ViewStyle> }) {
     <View
       testID="horizontal-rule"
       style={[
-        { height: 1, borderTopWidth: 1, borderTopColor: Colours.PanelBorder, borderBottomWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 },
+        {
+          height: 1,
+          borderTopWidth: 1,
+          borderTopColor: Colours.PanelBorder,
+          borderBottomWidth: 0,
+          borderLeftWidth: 0,
+          borderRightWidth: 0,
+        },
         style,
       ]}
     />

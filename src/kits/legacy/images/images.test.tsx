@@ -24,11 +24,19 @@ describe('older images', () => {
     ['ContainImage', 'contain', ContainImage],
     ['CoverImage', 'cover', CoverImage],
   ] as const)('%s with both sources draws the packaged one, %s', (_name, resizeMode, Kind) => {
-    renderWithTheme(<Kind localSrc={PACKAGED} uriSrc="https://school.example/a.png" imgHeight={30} imgWidth={40} border />);
+    renderWithTheme(
+      <Kind localSrc={PACKAGED} uriSrc="https://school.example/a.png" imgHeight={30} imgWidth={40} border />,
+    );
     const image = screen.getByTestId('image');
     expect(image.props.source).toBe(PACKAGED);
     expect(image.props.resizeMode).toBe(resizeMode);
-    expect(styleOf(image)).toMatchObject({ height: 30, width: 40, backgroundColor: 'white', borderWidth: 1, borderColor: Colours.PanelBorder });
+    expect(styleOf(image)).toMatchObject({
+      height: 30,
+      width: 40,
+      backgroundColor: 'white',
+      borderWidth: 1,
+      borderColor: Colours.PanelBorder,
+    });
   });
 
   it('sends style to the image for Contain and to the wrapper for Cover', () => {
@@ -43,7 +51,12 @@ describe('older images', () => {
 
   it('lays the pill over the image, as tall as it', () => {
     renderWithTheme(<CoverImage localSrc={PACKAGED} imgHeight={50} pillContainer={<Text>New</Text>} />);
-    expect(styleOf(screen.getByTestId('image-pill'))).toMatchObject({ position: 'absolute', top: 0, left: 0, height: 50 });
+    expect(styleOf(screen.getByTestId('image-pill'))).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      height: 50,
+    });
     expect(screen.getByText('New')).toBeTruthy();
   });
 
@@ -51,7 +64,16 @@ describe('older images', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithTheme(<Avatar size={40} localSrc={PACKAGED} />);
     expect(screen.getByTestId('legacy-avatar')).toBeDisabled();
-    rerender(<Avatar size={40} localSrc={PACKAGED} onPress={onPress} useCoverResizeMode frameType={AvatarFrameType.Square} shadow />);
+    rerender(
+      <Avatar
+        size={40}
+        localSrc={PACKAGED}
+        onPress={onPress}
+        useCoverResizeMode
+        frameType={AvatarFrameType.Square}
+        shadow
+      />,
+    );
     expect(screen.getByTestId('legacy-avatar')).toBeEnabled();
     expect(screen.getByTestId('image').props.resizeMode).toBe('cover');
     await userEvent.press(screen.getByTestId('legacy-avatar'));
@@ -66,7 +88,11 @@ describe('older images', () => {
 
   it('the horizontal rule is one high with a top border', () => {
     renderWithTheme(<HorizontalRule style={{ borderTopColor: 'red' }} />);
-    expect(styleOf(screen.getByTestId('horizontal-rule'))).toMatchObject({ height: 1, borderTopWidth: 1, borderTopColor: 'red' });
+    expect(styleOf(screen.getByTestId('horizontal-rule'))).toMatchObject({
+      height: 1,
+      borderTopWidth: 1,
+      borderTopColor: 'red',
+    });
   });
 });
 
@@ -74,7 +100,11 @@ describe('DisabledMask', () => {
   it.each<[string, React.ComponentProps<typeof DisabledMask>, string | undefined]>([
     ['a white wash', {}, 'rgba(255, 255, 255, 0.7)'],
     ['no wash when transparent', { isTransperant: true }, undefined],
-    ['the same wash whatever style it is given', { style: { backgroundColor: 'red', top: 20 } }, 'rgba(255, 255, 255, 0.7)'],
+    [
+      'the same wash whatever style it is given',
+      { style: { backgroundColor: 'red', top: 20 } },
+      'rgba(255, 255, 255, 0.7)',
+    ],
   ])('covers its parent with %s', (_what, props, background) => {
     renderWithTheme(
       <DisabledMask {...props}>
@@ -82,7 +112,15 @@ describe('DisabledMask', () => {
       </DisabledMask>,
     );
     const mask = styleOf(screen.getByTestId('disabled-mask'));
-    expect(mask).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' });
+    expect(mask).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
     expect(mask.backgroundColor).toBe(background);
     expect(screen.getByText('Busy')).toBeTruthy();
   });
@@ -101,7 +139,16 @@ describe('shadowStyle', () => {
 
   it.each([
     ['android', { elevation: 6 }],
-    ['ios', { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.18, shadowRadius: 4, elevation: 2 }],
+    [
+      'ios',
+      {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.18,
+        shadowRadius: 4,
+        elevation: 2,
+      },
+    ],
   ] as const)('on %s is %j', (os, expected) => {
     expect(loadOn(os)).toEqual(expected);
   });

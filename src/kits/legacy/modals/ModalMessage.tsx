@@ -27,11 +27,19 @@ export interface ModalMessageProps {
   onClose?: () => void;
 }
 
-export function ModalMessage({ isVisible, title, message, modalType = ModalType.Information, onClose }: ModalMessageProps) {
+export function ModalMessage({
+  isVisible,
+  title,
+  message,
+  modalType = ModalType.Information,
+  onClose,
+}: ModalMessageProps) {
   const accent = ACCENT[modalType] ?? Colours.VeltrinBlue;
   return (
     <Modal isVisible={isVisible} onClose={onClose}>
-      <View testID="modal-message" style={{ padding: Padding, alignSelf: 'stretch', borderTopWidth: 4, borderTopColor: accent }}>
+      <View
+        testID="modal-message"
+        style={{ padding: Padding, alignSelf: 'stretch', borderTopWidth: 4, borderTopColor: accent }}>
         {title ? (
           <Text accessibilityRole="header" style={{ fontSize: FontSize.Large, color: accent, marginBottom: Padding }}>
             {title}

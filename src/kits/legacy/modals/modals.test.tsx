@@ -53,7 +53,13 @@ describe('ModalMessage', () => {
   it('shows the message with one OK; OK, the backdrop and back all call onClose', async () => {
     const onClose = jest.fn();
     renderWithTheme(
-      <ModalMessage isVisible title="" message="Something went wrong. Please try again later" modalType={ModalType.Failure} onClose={onClose} />,
+      <ModalMessage
+        isVisible
+        title=""
+        message="Something went wrong. Please try again later"
+        modalType={ModalType.Failure}
+        onClose={onClose}
+      />,
     );
     expect(screen.getByText('Something went wrong. Please try again later')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
@@ -67,7 +73,15 @@ describe('ModalMessage', () => {
 describe('LegacyModals', () => {
   it('offers the older modals under one import', () => {
     expect(Object.keys(LegacyModals).sort()).toEqual(
-      ['InvokeWhenSafe', 'Modal', 'ModalMessage', 'ModalSpinner', 'ModalType', 'StandardActionModal', 'StandardModal'].sort(),
+      [
+        'InvokeWhenSafe',
+        'Modal',
+        'ModalMessage',
+        'ModalSpinner',
+        'ModalType',
+        'StandardActionModal',
+        'StandardModal',
+      ].sort(),
     );
   });
 });
@@ -76,7 +90,10 @@ describe('showAlert', () => {
   it('hands every argument to the platform alert', () => {
     const onPress = jest.fn();
     showAlert('Restart needed', 'The app restarts in the new language.', [{ text: 'OK', onPress }]);
-    expect(alertFake.last()).toMatchObject({ title: 'Restart needed', message: 'The app restarts in the new language.' });
+    expect(alertFake.last()).toMatchObject({
+      title: 'Restart needed',
+      message: 'The app restarts in the new language.',
+    });
     alertFake.press('OK');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
