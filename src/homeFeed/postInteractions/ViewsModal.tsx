@@ -46,7 +46,7 @@ export function ViewsModal({ isVisible = false, onClose, data, isError, isLoadin
         ) : (
           <>
             <InteractionTabsContainer accessibilityRole="tablist">
-              <InteractionTab $selected accessibilityRole="tab" accessibilityState={{ selected: true }}>
+              <InteractionTab $selected accessibilityRole="tab" aria-selected>
                 <InteractionTabText $selected>{`Seen by ${entries.length}`}</InteractionTabText>
               </InteractionTab>
             </InteractionTabsContainer>

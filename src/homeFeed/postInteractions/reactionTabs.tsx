@@ -35,7 +35,7 @@ function tab(id: number, position: number, selectedIndex: number, label: string,
         onPress={onPress}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`reaction-tab-${id}`}>
         {content}
       </InteractionTab>
