@@ -62,7 +62,8 @@ describe('school files and page messages', () => {
   it("acts on a framed school page's messages and ignores malformed ones", async () => {
     const { page, problems } = await startProbe(env.browser, env.server.baseURL, 'PageMessagesProbe');
     const school = page.frameLocator('iframe[title="school page"]');
-    const press = name => school.locator(`button[data-message="${name}"]`).click();
+    // Dispatched rather than clicked: the reactions and views lists cover the page while they are open.
+    const press = name => school.locator(`button[data-message="${name}"]`).dispatchEvent('click');
 
     await press('not-json');
     await press('json-list');
@@ -77,7 +78,7 @@ describe('school files and page messages', () => {
     await press('modal_loading');
     await page.getByTestId('sheet-reactions').getByText('reactions: shown, loading, 0 people').waitFor();
     await press('modal_open');
-    await page.getByTestId('sheet-reactions').getByText('reactions: shown, 2 people').waitFor();
+    await page.getByTestId('sheet-reactions').getByText('reactions: shown, 6 people').waitFor();
     await press('modal_error');
     await page.getByTestId('sheet-views').getByText('views: hidden, error, 0 people').waitFor();
 

@@ -55,8 +55,17 @@ jest.mock('../src/platform/telemetry', () => require('../src/platform/telemetry/
 jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/fake'));
 
 // Icon fonts are binary assets that jest cannot load; the icon sets only need a module to stand in.
-jest.mock('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf', () => 'MaterialDesignIcons');
+jest.mock(
+  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
+  () => 'MaterialDesignIcons',
+);
 jest.mock('@react-native-vector-icons/feather/fonts/Feather.ttf', () => 'Feather');
+jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'FontAwesome');
+jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf', () => 'FontAwesome5_Regular');
+jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf', () => 'FontAwesome5_Solid');
+jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf', () => 'FontAwesome5_Brands');
+jest.mock('@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf', () => 'EvilIcons');
+jest.mock('@react-native-vector-icons/ant-design/fonts/AntDesign.ttf', () => 'AntDesign');
 
 // Device locales come from a native module; the package's own jest mock stands in.
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));

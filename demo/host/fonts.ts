@@ -9,7 +9,12 @@ import cabin600Italic from '@fontsource/cabin/files/cabin-latin-600-italic.woff2
 import cabin700 from '@fontsource/cabin/files/cabin-latin-700-normal.woff2';
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2';
 import roboto500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2';
+import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
+import evilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf';
 import feather from '@react-native-vector-icons/feather/fonts/Feather.ttf';
+import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
+import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf';
+import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 
 const faces: Array<[family: string, url: string, format: string]> = [
@@ -22,6 +27,12 @@ const faces: Array<[family: string, url: string, format: string]> = [
   ['Roboto-Regular', roboto400, 'woff2'],
   ['Roboto-Medium', roboto500, 'woff2'],
   ['Feather', feather, 'truetype'],
+  ['FontAwesome', fontAwesome, 'truetype'],
+  // The older icon draws Font Awesome 5's regular and solid faces only.
+  ['FontAwesome5Free-Regular', fontAwesome5Regular, 'truetype'],
+  ['FontAwesome5Free-Solid', fontAwesome5Solid, 'truetype'],
+  ['EvilIcons', evilIcons, 'truetype'],
+  ['AntDesign', antDesign, 'truetype'],
   ['MaterialDesignIcons', materialDesignIcons, 'truetype'],
 ];
 

@@ -1,9 +1,11 @@
 // Test-only pages: downloads from the demo school, and a framed school page whose messages go
-// through the shared page-message handler (navigation is shown as text instead of opening routes).
+// through the shared page-message handler (navigation is shown as text instead of opening routes;
+// the reactions and views lists are the real ones).
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { clearAllAndSetNewCookie } from '../../src/session/cookies';
 import { DesignThemeProvider, SnackbarProvider, useSnackbar } from '../../src/kits/design';
+import { ReactionsModal, ViewsModal } from '../../src/homeFeed/postInteractions';
 import { useDownloadFile } from '../../src/session/downloads';
 import { NativeContextProvider, type InitialProperties } from '../../src/session/nativeContext';
 import { useWebViewMessageHandler } from '../../src/session/webMessages';
@@ -54,7 +56,7 @@ function FramedPage({ src }: { src: string }) {
   const [log, setLog] = useState<string[]>([]);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const snackbar = useSnackbar();
-  const { onMessage, modalState, webViewHeight, isLoadingWebviewContent } = useWebViewMessageHandler({
+  const { onMessage, modalState, modalDispatch, webViewHeight, isLoadingWebviewContent } = useWebViewMessageHandler({
     navigation: { navigate: (name, params) => setLog(l => [...l, `navigate ${name} ${JSON.stringify(params)}`]) },
     snackbar,
     reloadWebview: () => setLog(l => [...l, 'reload']),
@@ -73,8 +75,26 @@ function FramedPage({ src }: { src: string }) {
     const s = modalState[name];
     return `${name}: ${s.visible ? 'shown' : 'hidden'}${s.loading ? ', loading' : ''}${s.error ? ', error' : ''}, ${s.recipientsData.length} people`;
   };
+  const hide = (modal: 'reactions' | 'views') => () => modalDispatch({ type: 'HIDE_MODAL', payload: { modal } });
+  // As the web feed does: reactions list only those who reacted, views only those who have seen the post.
+  const reacted = modalState.reactions.recipientsData.filter(r => r.reaction !== null && r.reaction !== undefined);
+  const seen = modalState.views.recipientsData.filter(r => r.isViewed === true);
   return (
     <View style={{ padding: 16, gap: 6 }}>
+      <ReactionsModal
+        isVisible={modalState.reactions.visible}
+        onClose={hide('reactions')}
+        data={reacted}
+        isLoading={modalState.reactions.loading}
+        isError={modalState.reactions.error}
+      />
+      <ViewsModal
+        isVisible={modalState.views.visible}
+        onClose={hide('views')}
+        data={seen}
+        isLoading={modalState.views.loading}
+        isError={modalState.views.error}
+      />
       <iframe ref={frame} src={src} title="school page" style={{ width: '100%', height: 260, border: '1px solid #ccc' }} />
       <Text testID="page-height">{isLoadingWebviewContent ? 'Page loading' : `Page height ${webViewHeight}`}</Text>
       <Text testID="sheet-reactions">{sheet('reactions')}</Text>

@@ -4,6 +4,7 @@ import { DesignKitBasics } from './designKitBasics';
 import { DesignKitContainers } from './designKitContainers';
 import { DesignKitControls } from './designKitControls';
 import { DesignKitSnackbar } from './designKitSnackbar';
+import { OlderComponents } from './olderComponents';
 import { StyledKitDisplay } from './styledKitDisplay';
 import { StyledKitOverlays } from './styledKitOverlays';
 import { StyledKitRichText } from './styledKitRichText';
@@ -18,4 +19,5 @@ export const gallerySections: GallerySectionEntry[] = [
   { title: 'Styled kit: display components', Component: StyledKitDisplay },
   { title: 'Styled kit: fields and overlays', Component: StyledKitOverlays },
   { title: 'Styled kit: rich text', Component: StyledKitRichText },
+  { title: 'Older components', Component: OlderComponents },
 ];

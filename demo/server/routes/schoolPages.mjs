@@ -2,6 +2,7 @@
 // handling. Each page posts the way a page in our web view does: through
 // `window.ReactNativeWebView.postMessage(text)` on the phone, to its parent window when framed in
 // the browser. `/school/messages/<name>` posts one message when its button is pressed.
+import { otherOriginPhoto, photoPath, withOtherOrigin } from './photos.mjs';
 
 const MESSAGES = {
   OpenLearningTask: { eventName: 'OpenLearningTask', data: { title: 'Essay: "Rivers"', taskId: 11, activityId: 21, subjectId: 31 } },
@@ -23,11 +24,18 @@ const MESSAGES = {
   modal_open: {
     type: 'modal_open',
     modal: 'reactions',
+    // Reactions by number (Love, Love, Angry, Care), one person who has not reacted, and one text value
+    // that is not a reaction; one photo lies on another origin.
     recipientsData: [
-      { recipientId: 1, recipientName: 'Olivia Parent', userPhotoPath: '/school/images/1.svg', reaction: 'like', isViewed: true },
-      { recipientId: 2, recipientName: 'Sam Student', userPhotoPath: '/school/images/2.svg', reaction: null, isViewed: true },
+      { recipientId: 1, recipientName: 'Olivia Parent', userPhotoPath: photoPath('olivia'), reaction: 2, isViewed: true },
+      { recipientId: 2, recipientName: 'Sam Student', userPhotoPath: photoPath('sam'), reaction: 2, isViewed: true },
+      { recipientId: 3, recipientName: 'Mr Okafor', userPhotoPath: photoPath('okafor'), reaction: 7, isViewed: true },
+      { recipientId: 4, recipientName: 'Ada Visitor', userPhotoPath: otherOriginPhoto('visitor'), reaction: 3, isViewed: false },
+      { recipientId: 5, recipientName: 'Ben Governor', userPhotoPath: photoPath('ben'), reaction: null, isViewed: true },
+      { recipientId: 6, recipientName: 'Lee Helper', userPhotoPath: photoPath('lee'), reaction: 'like', isViewed: true },
     ],
   },
+  views_loading: { type: 'modal_loading', modal: 'views' },
   modal_error: { type: 'modal_error', modal: 'views' },
   create_feed: { type: 'create_feed', activityId: 21 },
   edit_feed: { type: 'edit_feed', newsItemId: 501 },
@@ -69,7 +77,7 @@ export default async function schoolPages(app) {
     const body =
       '<h2>Protocol messages</h2>' +
       Object.entries(MESSAGES)
-        .map(([name, message]) => button(name, JSON.stringify(message)))
+        .map(([name, message]) => button(name, withOtherOrigin(JSON.stringify(message), ctx)))
         .join('') +
       '<h2>Not messages</h2>' +
       Object.entries(MALFORMED)
@@ -80,7 +88,7 @@ export default async function schoolPages(app) {
 
   app.school('GET', '/school/messages/:name', 'page', ctx => {
     const { name } = ctx.params;
-    const text = Object.hasOwn(MESSAGES, name) ? JSON.stringify(MESSAGES[name]) : Object.hasOwn(MALFORMED, name) ? MALFORMED[name] : undefined;
+    const text = Object.hasOwn(MESSAGES, name) ? withOtherOrigin(JSON.stringify(MESSAGES[name]), ctx) : Object.hasOwn(MALFORMED, name) ? MALFORMED[name] : undefined;
     if (text === undefined) {
       return ctx.reply(404, 'No such message page.');
     }

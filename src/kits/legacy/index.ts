@@ -1,3 +1,7 @@
 // The older drawing layer: style constants and small shared components.
 export * from './LegacyStyles';
 export * from './components';
+export * from './icons';
+export * from './images';
+export * from './modals';
+export * from './buttons';

@@ -4,3 +4,4 @@ export { queryUnauthorisedErrorMiddleware } from './queryUnauthorisedErrorMiddle
 export { notifySessionExpired } from './sessionExpiry';
 export { isUnauthorisedFault, UNAUTHORISED_EXCEPTION } from './unauthorised';
 export { parseOrigin, sameOrigin } from './origin';
+export { authenticatedImageSource, type AuthenticatedImageSource } from './authenticatedImageSource';

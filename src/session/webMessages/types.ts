@@ -42,7 +42,7 @@ export interface PostInteraction {
   recipientId: number | string;
   recipientName: string;
   userPhotoPath: string;
-  reaction: string | null;
+  reaction: number | string | null;
   isViewed: boolean;
 }
 
