@@ -1,4 +1,5 @@
 import { alertFake } from '../src/platform/alert/fake';
+import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
 import { platformSnackbarFake } from '../src/platform/snackbar/fake';
@@ -17,6 +18,7 @@ beforeEach(() => {
   secureStoreFake.reset();
   keyValueFake.reset();
   telemetryFake.reset();
+  deviceInfoFake.reset();
 });
 
 afterEach(() => {
