@@ -1,10 +1,11 @@
 // Pages that exist only for the browser tests; never part of the product's registry.
 import { AppRegistry } from 'react-native';
 import { BridgeProbe } from './BridgeProbe';
+import { CommonScreensProbe } from './CommonScreensProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
 
-export const TEST_PAGES = ['BridgeProbe', 'StandaloneProbe', 'BrokenProbe', 'DownloadProbe', 'PageMessagesProbe'];
+export const TEST_PAGES = ['BridgeProbe', 'StandaloneProbe', 'BrokenProbe', 'DownloadProbe', 'PageMessagesProbe', 'CommonScreensProbe'];
 
 export function registerTestPages() {
   AppRegistry.registerComponent('BridgeProbe', () => BridgeProbe);
@@ -12,4 +13,5 @@ export function registerTestPages() {
   AppRegistry.registerComponent('PageMessagesProbe', () => PageMessagesProbe);
   AppRegistry.registerComponent('StandaloneProbe', () => StandaloneProbe);
   AppRegistry.registerComponent('BrokenProbe', () => BrokenProbe);
+  AppRegistry.registerComponent('CommonScreensProbe', () => CommonScreensProbe);
 }
