@@ -1,3 +1,4 @@
+/* global getComputedStyle -- used inside the page */
 // A page built on the common stack, from the host stand-in: the shared date patterns and edition
 // values, the settings routes in the school's colours, and the "Session Expired" sheet.
 import { after, before, describe, it } from 'node:test';

@@ -2,7 +2,7 @@
 // a rounded tile in the edition's colour with a white emblem of its initial's shape.
 // Run: node scripts/generate-edition-logos.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const SIZE = 180;
@@ -46,19 +46,6 @@ const EDITIONS = {
     emblem: onPolyline([[46, 132], [58, 52], [90, 104], [122, 52], [134, 132]], 18),
   },
 };
-
-function crc32(buf) {
-  let c;
-  let crc = 0xffffffff;
-  for (const byte of buf) {
-    c = (crc ^ byte) & 0xff;
-    for (let k = 0; k < 8; k++) {
-      c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    }
-    crc = (crc >>> 8) ^ c;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type, data) {
   const len = Buffer.alloc(4);

@@ -38,7 +38,7 @@ export function ReauthenticationBottomSheet() {
     if (isVisible !== showReauthModal) {
       setIsVisible(showReauthModal);
     }
-  });
+  }, [isVisible, showReauthModal]);
 
   return (
     <Modal isVisible={isVisible}>
