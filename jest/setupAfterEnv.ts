@@ -1,5 +1,6 @@
 import { alertFake } from '../src/platform/alert/fake';
 import { cookiesFake } from '../src/platform/cookies/fake';
+import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
 import { platformSnackbarFake } from '../src/platform/snackbar/fake';
@@ -19,6 +20,7 @@ beforeEach(() => {
   secureStoreFake.reset();
   keyValueFake.reset();
   telemetryFake.reset();
+  deviceInfoFake.reset();
 });
 
 afterEach(() => {

@@ -80,6 +80,9 @@ jest.mock('../src/platform/fileTransfer', () => require('../src/platform/fileTra
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/secureRandom', () => require('../src/platform/secureRandom/fake'));
 
+// Device information (bundle id, tablet): a main-edition phone unless a test says otherwise.
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
+
 // The native snackbar is a TurboModule; the platform snackbar fake records what is shown.
 jest.mock('react-native-snackbar', () => {
   const { platformSnackbarFake } = require('../src/platform/snackbar/fake');

@@ -4,6 +4,7 @@
 import { AppRegistry } from 'react-native';
 import type { HostEventName, HostModuleName } from '../../src/platform/hostBridge/types';
 import type { WebHostStandIn } from '../../src/platform/hostBridge/index.web';
+import { MAIN_EDITION_BUNDLE_ID } from '../../src/platform/deviceInfo/types';
 
 const MODULES: HostModuleName[] = ['Linking', 'StudentProfileModule', 'UnexplainedModule', 'PageWrapperManager'];
 
@@ -44,6 +45,16 @@ const el = <K extends keyof HTMLElementTagNameMap>(
 
 const describeArg = (value: unknown) =>
   typeof value === 'function' ? '[callback]' : JSON.stringify(value) ?? String(value);
+
+/** The build's bundle id, which decides the edition; the device-info port reads it when asked. */
+function bundleIdField(): HTMLElement {
+  window.veltrinDeviceInfo = { ...window.veltrinDeviceInfo, bundleId: MAIN_EDITION_BUNDLE_ID };
+  const input = el('input', { 'data-testid': 'bundle-id', spellcheck: 'false', value: MAIN_EDITION_BUNDLE_ID });
+  input.addEventListener('input', () => {
+    window.veltrinDeviceInfo = { ...window.veltrinDeviceInfo, bundleId: input.value.trim() };
+  });
+  return el('label', { class: 'row' }, 'Bundle id ', input);
+}
 
 export function startStandIn({ demoPages = [] as string[] } = {}) {
   const root = document.getElementById('stand-in')!;
@@ -222,6 +233,8 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
       status,
       el('h3', {}, 'Host modules offered'),
       moduleRow,
+      el('h3', {}, 'Build'),
+      bundleIdField(),
     ),
     el('section', {}, el('div', { class: 'phone' }, phoneRoot)),
     el(

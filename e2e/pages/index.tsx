@@ -1,17 +1,27 @@
 // Pages that exist only for the browser tests; never part of the product's registry.
+// One line per page, so that features adding pages touch only their own line.
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { BridgeProbe } from './BridgeProbe';
+import { CommonScreensProbe } from './CommonScreensProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
 
-export const TEST_PAGES = ['BridgeProbe', 'StandaloneProbe', 'BrokenProbe', 'DownloadProbe', 'PageMessagesProbe', 'LegacyServiceProbe'];
+const PAGES: Record<string, ComponentType<any>> = {
+  BridgeProbe,
+  StandaloneProbe,
+  BrokenProbe,
+  DownloadProbe,
+  PageMessagesProbe,
+  LegacyServiceProbe,
+  CommonScreensProbe,
+};
+
+export const TEST_PAGES = Object.keys(PAGES);
 
 export function registerTestPages() {
-  AppRegistry.registerComponent('BridgeProbe', () => BridgeProbe);
-  AppRegistry.registerComponent('DownloadProbe', () => DownloadProbe);
-  AppRegistry.registerComponent('PageMessagesProbe', () => PageMessagesProbe);
-  AppRegistry.registerComponent('StandaloneProbe', () => StandaloneProbe);
-  AppRegistry.registerComponent('BrokenProbe', () => BrokenProbe);
-  AppRegistry.registerComponent('LegacyServiceProbe', () => LegacyServiceProbe);
+  for (const [name, Page] of Object.entries(PAGES)) {
+    AppRegistry.registerComponent(name, () => Page);
+  }
 }

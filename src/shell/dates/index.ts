@@ -1,0 +1,2 @@
+export { dayjs, type Dayjs, type DateInput } from './dayjs';
+export * from './dateFormats';

@@ -1,0 +1,36 @@
+// Screens that later work builds. Each stands in under its real name, so routes can be declared
+// now; the work that builds one switches the import to the real screen and deletes its line here.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A screen that only says it is not built yet. */
+export function notBuiltYet(name: string) {
+  function NotBuiltYet() {
+    return (
+      <View style={styles.page}>
+        <Text testID="not-built-yet" style={styles.text}>
+          {`${name} — not built yet`}
+        </Text>
+      </View>
+    );
+  }
+  NotBuiltYet.displayName = `NotBuiltYet(${name})`;
+  return NotBuiltYet;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  text: { fontSize: 16, color: '#545F73', textAlign: 'center' },
+});
+
+// Each says the name of the route it stands in for.
+
+// Sign-in, app lock and settings. No demo account has a PIN, so the lock screen never shows.
+export const LockScreen = notBuiltYet('LockScreen');
+export const DiagnosticModeScreen = notBuiltYet('Diagnostics');
+export const AppLockStackNavigator = notBuiltYet('AppLock');
+export const TwoFA = notBuiltYet('2FA');
+export const Password = notBuiltYet('Password');
+
+// School pages.
+export const WalletWebview = notBuiltYet('Wallet');
