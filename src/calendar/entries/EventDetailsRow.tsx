@@ -16,7 +16,6 @@ export function EventDetailsRow({ entry, color = 'neutral.800', numberOfLines }:
     <Text variant="body.sm" color={color} numberOfLines={numberOfLines} testID="event-details-row">
       {parts.map((part, index) => (
         // The parts are fixed for a given entry, so their places are stable keys.
-        // eslint-disable-next-line react/no-array-index-key
         <Fragment key={index}>
           {index > 0 ? (
             <Text variant="body.sm" color="neutral.600">
