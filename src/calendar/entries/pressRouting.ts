@@ -64,8 +64,15 @@ function openClassPage(entry: CalendarEntry, navigation: CalendarNavigation | un
   });
 }
 
-const hostEventsPage = (entry: CalendarEntry) => () =>
-  StudentProfileModule.openPageFromAlerts('Events', String(entry.instanceId ?? ''));
+function hostEventsPage(entry: CalendarEntry) {
+  const id = String(entry.instanceId ?? '');
+  return () => StudentProfileModule.openPageFromAlerts('Events', id);
+}
+
+function hostClassPage(entry: CalendarEntry) {
+  const { instanceId } = entry;
+  return () => StudentProfileModule.openClassPageFromCalenderInstance(instanceId);
+}
 
 /**
  * The entry's press action, decided now from the values given; it is always a function, also
@@ -85,9 +92,7 @@ export function getCalendarEventPressHandler(
     case ActivityType.Generic:
     case ActivityType.GenericGroup:
     case ActivityType.ProfessionalDevelopment:
-      return feedUi
-        ? openClassPage(entry, navigation)
-        : () => StudentProfileModule.openClassPageFromCalenderInstance(entry.instanceId);
+      return feedUi ? openClassPage(entry, navigation) : hostClassPage(entry);
     case ActivityType.Event:
       if (!isStaff) {
         return openRoute(navigation, AppNavigatorName.EventsNavigator);
