@@ -79,7 +79,12 @@ export function EntryDescription({ html, colour, isExpanded, plainText = false }
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const mappings = useMemo(() => makeMappings(colour), [colour]);
 
+  const wasExpanded = useRef(isExpanded);
   useEffect(() => {
+    if (wasExpanded.current === isExpanded) {
+      return undefined; // nothing to move on the first draw
+    }
+    wasExpanded.current = isExpanded;
     // Height is a layout value, which the native driver cannot move.
     const animation = Animated.timing(progress, {
       toValue: isExpanded ? 1 : 0,
