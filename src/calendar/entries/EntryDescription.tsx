@@ -1,6 +1,6 @@
 // An entry's description: the school's HTML drawn as kit text (scripts dropped, no web view) in
 // the card's text colour, with underlined links, growing and fading in over 100 ms when opened.
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { isValidElement, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Linking, View } from 'react-native';
 import { RichText, RichTextToElements, Text, type RichTextMapping } from '../../kits/design';
 import { openableUrl } from '../../kits/design/richText/openableUrl';
@@ -51,7 +51,7 @@ function makeMappings(colour: string): RichTextMapping[] {
     );
   }
   return [
-    { tags: ['p', 'div'], component: RichText.Regular },
+    { tags: ['p', 'div'], component: Paragraph },
     { tags: ['b', 'strong'], component: RichText.Bold },
     { tags: ['i', 'em'], component: RichText.Italic },
     { tags: 'u', component: RichText.Underline },
@@ -64,6 +64,17 @@ function makeMappings(colour: string): RichTextMapping[] {
 }
 
 const plainGroup: RichTextMapping = { tags: '', component: React.Fragment };
+
+// Blocks flow as nested text, so a line break separates a paragraph from what stands beside it.
+const Paragraph = (props: ComponentProps<typeof RichText.Regular>) => <RichText.Regular {...props} />;
+
+function drawHtml(html: string, mappings: RichTextMapping[]): ReactNode[] {
+  const nodes = RichTextToElements(html, { mappings, default: plainGroup });
+  const isBlock = (node: ReactNode) => isValidElement(node) && node.type === Paragraph;
+  return nodes.flatMap((node, i) =>
+    i > 0 && (isBlock(node) || isBlock(nodes[i - 1])) ? ['\n', node] : [node],
+  );
+}
 
 export interface EntryDescriptionProps {
   html: string;
@@ -106,8 +117,8 @@ export function EntryDescription({ html, colour, isExpanded, plainText = false }
       aria-hidden={!isExpanded}
       style={{ overflow: 'hidden', opacity: progress, maxHeight }}>
       <View onLayout={event => setMeasuredHeight(event.nativeEvent.layout.height)}>
-        <Text allowFontScaling={false} style={{ color: colour, marginLeft: -3, lineHeight: 24 }}>
-          {plainText ? html : RichTextToElements(html, { mappings, default: plainGroup })}
+        <Text allowFontScaling={false} style={{ color: colour, lineHeight: 24 }}>
+          {plainText ? html : drawHtml(html, mappings)}
         </Text>
       </View>
     </Animated.View>
