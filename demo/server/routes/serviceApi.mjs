@@ -12,10 +12,10 @@ import {
   SCHOOL_FAVOURITES,
   STAFF,
   TERMS,
-  calendarEntries,
   ok,
   refused,
 } from '../fixtures/serviceApi.mjs';
+import { calendarEntries } from '../fixtures/calendar.mjs';
 
 const M = 'Mobile.svc';
 
@@ -83,11 +83,11 @@ export default async function serviceApi(app) {
 
   // Calendar
   app.service(M, 'GetCalendarEventsByUser', ctx => {
-    const { start, finish, homePage } = ctx.body ?? {};
+    const { start, finish } = ctx.body ?? {};
     if (!/^\d{4}-\d{2}-\d{2}$/.test(start ?? '') || !/^\d{4}-\d{2}-\d{2}$/.test(finish ?? '')) {
       return refused('The dates asked for are not valid.');
     }
-    return ok(calendarEntries(app.rng(`calendar-${start}-${finish}`), start, finish, homePage === true));
+    return ok(calendarEntries(salt => app.rng(salt), start, finish));
   });
   app.service(M, 'GetCalendarLayersByUser', () => ok(state().layers));
   app.service(M, 'SetCalendarVisibility', ctx => {

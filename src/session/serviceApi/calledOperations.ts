@@ -1,6 +1,7 @@
 // Arguments and replies of the operations the app's features call. Every reply is the whole
 // parsed body; `d` holds a ServiceResponse or, where noted, the result itself. Members are
 // optional where callers must test them before reading.
+import type { CalendarEntry } from '../../calendar/records';
 import type { FavouriteModule } from '../../catalogue/userSlice';
 import type { ServiceReply, ServiceResponse } from './types';
 
@@ -34,8 +35,7 @@ export interface SemesterReport {
   schoolId: string;
 }
 
-/** One calendar entry; the calendar and the daily schedule read its members. */
-export type CalendarEntry = Record<string, unknown>;
+export type { CalendarEntry } from '../../calendar/records';
 
 /** One calendar layer; `id` and `userIdTarget` travel back to the server. */
 export interface CalendarLayer {
