@@ -1,6 +1,7 @@
 // Calls the host bridge from a page, so the browser tests can see the stand-in log it.
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../src/kits/text';
 import { addHostListener, HostLinking, StudentProfileModule } from '../../src/session/hostBridge';
 
 export function BridgeProbe(props: { username?: string }) {

@@ -1,7 +1,8 @@
 // Test-only pages: downloads from the demo school, and a framed school page whose messages go
 // through the shared page-message handler (navigation is shown as text instead of opening routes).
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../src/kits/text';
 import { clearAllAndSetNewCookie } from '../../src/session/cookies';
 import { DesignThemeProvider, SnackbarProvider, useSnackbar } from '../../src/kits/design';
 import { useDownloadFile } from '../../src/session/downloads';

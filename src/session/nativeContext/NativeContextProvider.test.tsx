@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../kits/text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertFake } from '../../platform/alert/fake';
 import { hostFake } from '../../platform/hostBridge/fake';

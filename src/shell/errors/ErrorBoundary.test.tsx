@@ -1,5 +1,6 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
+import { Text } from '../../kits/text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { telemetryFake } from '../../platform/telemetry/fake';
 import { ErrorBoundary } from './ErrorBoundary';

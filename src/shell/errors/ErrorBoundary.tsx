@@ -2,7 +2,8 @@
 // recorded and replaced by a fixed error screen. It sits outside the themes, so its
 // styles are fixed.
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../kits/text';
 import errorIllustration from '../../assets/images/error-illustration.png';
 import { logError } from './logError';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text as PlatformText } from 'react-native';
+import { Text as PlatformText } from '../../text';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme, styleOf } from '../testing';
 import { Icon } from '../icons/Icon';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text as PlatformText, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text as PlatformText } from '../../text';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { renderWithTheme, styleOf } from '../testing';
