@@ -52,17 +52,59 @@ describe('font scaling', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, ReactElement]>([
-    ['the shared text and input', <><Text>plain</Text><TextInput value="typed" /></>],
-    ['the design kit text, input and search bar', <><DesignKit.Text>kit</DesignKit.Text><DesignKit.Input value="a" /><DesignKit.SearchBar value="s" /></>],
-    ['the radio label and chip', <><DesignKit.Radio label="English" /><DesignKit.Chip label="Mr Okafor" /></>],
+    [
+      'the shared text and input',
+      <>
+        <Text>plain</Text>
+        <TextInput value="typed" />
+      </>,
+    ],
+    [
+      'the design kit text, input and search bar',
+      <>
+        <DesignKit.Text>kit</DesignKit.Text>
+        <DesignKit.Input value="a" />
+        <DesignKit.SearchBar value="s" />
+      </>,
+    ],
+    [
+      'the radio label and chip',
+      <>
+        <DesignKit.Radio label="English" />
+        <DesignKit.Chip label="Mr Okafor" />
+      </>,
+    ],
     ['the snackbar title', <DesignKit.SnackbarComponent variant="success" title="Email was sent successfully" />],
     ['a rich text', <DesignKit.RichText>{'<p>Hello <b>there</b></p>'}</DesignKit.RichText>],
-    ['the styled kit fonts', <><StyledKit.H1>Heading</StyledKit.H1><StyledKit.Body.Regular>body</StyledKit.Body.Regular></>],
-    ['the styled text field and avatar', <><StyledKit.TextField label="Name" value="Sam" /><StyledKit.Avatar descriptionText="Sam Lee" /></>],
+    [
+      'the styled kit fonts',
+      <>
+        <StyledKit.H1>Heading</StyledKit.H1>
+        <StyledKit.Body.Regular>body</StyledKit.Body.Regular>
+      </>,
+    ],
+    [
+      'the styled text field and avatar',
+      <>
+        <StyledKit.TextField label="Name" value="Sam" />
+        <StyledKit.Avatar descriptionText="Sam Lee" />
+      </>,
+    ],
     ['the styled rich text', <StyledKit.RichText>{'<p>News <strong>today</strong></p>'}</StyledKit.RichText>],
-    ['the older loading view and the header title', <><LoadingView text="Loading" /><NavigationTitle title="Settings" /></>],
+    [
+      'the older loading view and the header title',
+      <>
+        <LoadingView text="Loading" />
+        <NavigationTitle title="Settings" />
+      </>,
+    ],
     ['an unknown icon name', <RemixIcon name="no-such-glyph" />],
-    ['the error page', <ErrorBoundary><Throws /></ErrorBoundary>],
+    [
+      'the error page',
+      <ErrorBoundary>
+        <Throws />
+      </ErrorBoundary>,
+    ],
   ])('%s: the device text size changes nothing', (_name, ui) => {
     const views = scalingViews(draw(ui));
     expect(views.length).toBeGreaterThan(0);

@@ -4,7 +4,12 @@
 // So the default lives here, and lint keeps code from drawing the platform's components
 // directly. A caller may still pass `allowFontScaling` itself.
 import React, { forwardRef } from 'react';
-import { Text as PlatformText, TextInput as PlatformTextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Text as PlatformText,
+  TextInput as PlatformTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
 
 export type { TextInputProps, TextProps };
 
