@@ -1,10 +1,10 @@
 // Short feedback after a save or a failure: one snackbar per provider, gone by itself after its duration.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 import { Stack } from '../base/Stack';
 import { Text } from '../base/Text';
-import { Icon } from '../icons/Icon';
+import { Icon, type IconProps } from '../icons/Icon';
 import type { DesignTheme } from '../theme/designTheme';
 
 // The web has no native animation module.
@@ -25,7 +25,7 @@ export const DEFAULT_SNACKBAR_DURATION = 4000;
 
 // `style` is the gap the Stack hands a non-last item; it is the same on every drawing, so the icon is
 // still rebuilt only when the variant changes.
-function SnackbarIcon({ variant, style }: { variant?: string; style?: StyleProp<ViewStyle> }) {
+function SnackbarIcon({ variant, style }: { variant?: string; style?: IconProps['style'] }) {
   return useMemo(() => {
     if (variant === 'success') {
       return <Icon.System.CheckCircleFill color="neutral.50" style={style} />;
