@@ -25,15 +25,18 @@ export function parseUserAppGroups(value: InitialProperties['userAppGroups']): A
 export const parseJsonText = <T>(text: string | null | undefined): T | undefined =>
   text ? (JSON.parse(text) as T) : undefined;
 
+/** The default stands in only for a property the host left out; one it gave as null keeps null. */
+const absentAs = <T, D>(value: T | undefined, fallback: D): T | D => (value === undefined ? fallback : value);
+
 export function buildAuthenticationDetails(ctx: Omit<InitialProperties, 'userAppGroups'> & { userAppGroups?: unknown }): AuthenticationDetails {
   return {
     isFromTwoFA: ctx.isFromTwoFA,
     isFromNewFeedDetail: ctx.isFromNewFeedDetail,
     isFromLearningTaskPush: ctx.isFromLearningTaskPush,
     newfeedItemId: ctx.newfeedItemId,
-    isDev: ctx.isDev ?? false,
-    cookie: ctx.cookie ?? '',
-    schoolFqdn: ctx.schoolFqdn ?? '',
+    isDev: absentAs(ctx.isDev, false),
+    cookie: absentAs(ctx.cookie, ''),
+    schoolFqdn: absentAs(ctx.schoolFqdn, ''),
     schoolId: ctx.schoolId,
     deviceId: ctx.deviceId,
     userId: ctx.userId,
@@ -60,8 +63,8 @@ export function buildLegacyAuthenticationDetails(ctx: NativeContextValue): Legac
     newfeedItemId: ctx.newfeedItemId,
     messageGuid: ctx.messageGuid,
     isDev: ctx.isDev,
-    cookie: ctx.cookie ?? '',
-    schoolFqdn: ctx.schoolFqdn ?? '',
+    cookie: absentAs(ctx.cookie, ''),
+    schoolFqdn: absentAs(ctx.schoolFqdn, ''),
     schoolId: ctx.schoolId,
     deviceId: ctx.deviceId,
     userId: ctx.userId,
@@ -80,13 +83,16 @@ export function buildLegacyAuthenticationDetails(ctx: NativeContextValue): Legac
   };
 }
 
-/** The page's own check. An absent user id passes; NaN does not; `isAuthModeLocal` false passes. */
+/**
+ * The page's own check. An absent user id passes; NaN does not; `isAuthModeLocal` false passes. A cookie
+ * or school host given as null is as missing as an empty one.
+ */
 export function isValidAuthenticationDetails(details: AuthenticationDetails): boolean {
   const { userId } = details;
   return (
     !!details.baseRole &&
-    details.cookie !== '' &&
-    details.schoolFqdn !== '' &&
+    !!details.cookie &&
+    !!details.schoolFqdn &&
     !!details.schoolId &&
     !(typeof userId === 'number' && Number.isNaN(userId)) &&
     !!details.username &&

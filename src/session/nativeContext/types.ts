@@ -51,9 +51,12 @@ export interface AuthenticationDetails {
   isFromNewFeedDetail: boolean | null | undefined;
   isFromLearningTaskPush: boolean | null | undefined;
   newfeedItemId: string | null | undefined;
-  isDev: boolean;
-  cookie: string;
-  schoolFqdn: string;
+  /** False when the host left it out; null when the host gave null. */
+  isDev: boolean | null;
+  /** The empty text when the host left it out; null when the host gave null. */
+  cookie: string | null;
+  /** The empty text when the host left it out; null when the host gave null. */
+  schoolFqdn: string | null;
   schoolId: string | null | undefined;
   deviceId: string | null | undefined;
   userId: number | null | undefined;
@@ -79,8 +82,8 @@ export interface LegacyAuthenticationDetails {
   newfeedItemId: string | null | undefined;
   messageGuid: string | null | undefined;
   isDev: boolean | null | undefined;
-  cookie: string;
-  schoolFqdn: string;
+  cookie: string | null;
+  schoolFqdn: string | null;
   schoolId: string | null | undefined;
   deviceId: string | null | undefined;
   userId: number | null | undefined;
