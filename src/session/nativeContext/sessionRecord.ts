@@ -56,31 +56,21 @@ export function buildAuthenticationDetails(ctx: Omit<InitialProperties, 'userApp
   };
 }
 
+/** The older screens' record, from the one builder above; only its three differences are made here. */
 export function buildLegacyAuthenticationDetails(ctx: NativeContextValue): LegacyAuthenticationDetails {
-  return {
-    isFromTwoFA: ctx.isFromTwoFA,
-    isFromNewFeedDetail: ctx.isFromNewFeedDetail,
-    newfeedItemId: ctx.newfeedItemId,
-    messageGuid: ctx.messageGuid,
-    isDev: ctx.isDev,
-    cookie: absentAs(ctx.cookie, ''),
-    schoolFqdn: absentAs(ctx.schoolFqdn, ''),
-    schoolId: ctx.schoolId,
-    deviceId: ctx.deviceId,
-    userId: ctx.userId,
-    username: ctx.username,
-    isAuthModeLocal: ctx.isAuthModeLocal,
-    baseRole: ctx.baseRole,
-    schoolAttributes: parseJsonText<SchoolAttributes>(ctx.schoolAttributes),
-    schoolFeatures: parseJsonText<string[]>(ctx.schoolFeatures),
-    schoolLocale: ctx.schoolLocale,
-    schoolCurrencyCode: ctx.schoolCurrencyCode,
-    appVersion: ctx.appVersion,
-    numberOfUnreadMessage: ctx.numberOfUnreadMessage,
-    userAppGroups: parseUserAppGroups(ctx.userAppGroups),
-    isConnectChatRestricted: ctx.isConnectChatRestricted,
-    visitorId: ctx.visitorId,
-  };
+  /* eslint-disable @typescript-eslint/no-unused-vars -- taken out of the record, not used */
+  const {
+    isFromTwoFA,
+    isFromNewFeedDetail,
+    newfeedItemId,
+    isFromLearningTaskPush: _learningTaskPush,
+    learningTaskNotificationDetails: _learningTask,
+    isDev: _isDevWithDefault,
+    ...rest
+  } = buildAuthenticationDetails(ctx);
+  /* eslint-enable @typescript-eslint/no-unused-vars */
+  // Rebuilt in the older record's field order: messageGuid and isDev come after the launch fields.
+  return { isFromTwoFA, isFromNewFeedDetail, newfeedItemId, messageGuid: ctx.messageGuid, isDev: ctx.isDev, ...rest };
 }
 
 /**
