@@ -1,6 +1,7 @@
 // Demo only: every kit component in its variants and states, for a person to look at.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../src/kits/text';
 import { GalleryProviders } from './GalleryProviders';
 import { gallerySections } from './sections';
 

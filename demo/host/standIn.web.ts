@@ -1,8 +1,9 @@
 // The web host stand-in: plays the native host for our pages in a browser. It fetches
 // account presets from the demo school, starts a registered page in a phone-sized frame
 // with editable initial properties, logs every host call and fires the host's events.
-import { AppRegistry } from 'react-native';
-import type { HostEventName, HostModuleName } from '../../src/platform/hostBridge/types';
+// It plays an Android or an iOS host; the host bridge's platform rules follow that choice.
+import { AppRegistry, BackHandler } from 'react-native';
+import type { HostEventName, HostModuleName, HostPlatform } from '../../src/platform/hostBridge/types';
 import type { WebHostStandIn } from '../../src/platform/hostBridge/index.web';
 import { MAIN_EDITION_BUNDLE_ID } from '../../src/platform/deviceInfo/types';
 
@@ -17,6 +18,17 @@ const EVENTS: { event: HostEventName; module: HostModuleName; payload: unknown }
 ];
 
 const PROFILES = ['parent', 'staff', 'student', 'broken'] as const;
+
+// The versions a current phone of each kind reports, for rules such as Android 13's notification permission.
+const HOST_PLATFORMS: Record<'android' | 'ios', HostPlatform & { label: string }> = {
+  android: { os: 'android', version: 34, label: 'Android' },
+  ios: { os: 'ios', version: '17.5', label: 'iOS' },
+};
+
+/** What `runApplication` hands back in the browser: the page's own React root. */
+interface RunningRoot {
+  unmount(): void;
+}
 
 export interface HostCallRecord {
   module: HostModuleName;
@@ -63,6 +75,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   const calls: HostCallRecord[] = [];
   window.hostCalls = calls;
   let accounts: { userId: number; username?: string }[] = [];
+  let hostPlatform = HOST_PLATFORMS.android;
 
   const logList = el('ul', { class: 'log', 'data-testid': 'host-log' });
   const addLog = (text: string) => {
@@ -72,6 +85,9 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   const host: WebHostStandIn = {
     get modules() {
       return [...present];
+    },
+    get platform() {
+      return { os: hostPlatform.os, version: hostPlatform.version };
     },
     invoke(module, method, args) {
       calls.push({ module, method, args });
@@ -84,7 +100,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
           return undefined;
         case 'exitApp':
         case 'goBackAndroid':
-          stopPage('the page handed control back to the host');
+          stopPage('handed control back to the host');
           return undefined;
         default:
           return undefined;
@@ -125,6 +141,27 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     });
     presetRow.append(b);
   }
+  const hostRow = el('div', { class: 'row', role: 'radiogroup', 'aria-label': 'Host platform' });
+  for (const choice of Object.values(HOST_PLATFORMS)) {
+    const radio = el('input', { type: 'radio', name: 'host-platform', 'data-testid': `host-${choice.os}` });
+    radio.checked = choice === hostPlatform;
+    radio.addEventListener('change', () => {
+      if (radio.checked) {
+        hostPlatform = choice;
+        addLog(`host plays ${choice.label}`);
+        showStatus();
+      }
+    });
+    hostRow.append(el('label', {}, radio, `${choice.label} host`));
+  }
+
+  // On Android the platform's exitApp ends the app, which the host sees; on iOS it does nothing.
+  BackHandler.exitApp = () => {
+    addLog(`BackHandler.exitApp()${hostPlatform.os === 'ios' ? ' (does nothing on iOS)' : ''}`);
+    if (hostPlatform.os === 'android') {
+      stopPage('closed the app');
+    }
+  };
 
   // Page picker: the product's pages as the registry holds them, then demo pages.
   const picker = el('select', { 'data-testid': 'page-picker' });
@@ -150,15 +187,25 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   }
 
   const phoneRoot = el('div', { id: 'phone-root', 'data-testid': 'phone' });
-  const status = el('div', { class: 'muted', 'data-testid': 'page-status' }, 'No page running.');
-  let running = false;
-  const stopPage = (why: string) => {
-    if (running) {
-      // react-native-web takes the element itself as the root tag.
-      AppRegistry.unmountApplicationComponentAtRootTag(phoneRoot as unknown as number);
-      running = false;
+  const status = el('div', { class: 'muted', 'data-testid': 'page-status' });
+  let running: { page: string; account: string; root: RunningRoot } | null = null;
+  let lastStop = '';
+  const showStatus = () => {
+    status.textContent = running
+      ? `Running ${running.page} as ${running.account} on the ${hostPlatform.label} host.`
+      : `${lastStop}No page running.`;
+  };
+  showStatus();
+  const stopPage = (how: string) => {
+    if (!running) {
+      return;
     }
-    status.textContent = `Page stopped: ${why}.`;
+    const { page, root: pageRoot } = running;
+    running = null;
+    // The page's React root; react-native-web's unmount-by-tag expects this same object.
+    pageRoot.unmount();
+    lastStop = `${page} ${how}. `;
+    showStatus();
   };
   const startButton = el('button', { class: 'primary', 'data-testid': 'start-page' }, 'Start page');
   startButton.addEventListener('click', () => {
@@ -174,10 +221,18 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
       propsError.textContent = 'Pick a page first.';
       return;
     }
-    stopPage('restarting');
-    AppRegistry.runApplication(picker.value, { rootTag: phoneRoot as unknown as number, initialProps });
-    running = true;
-    status.textContent = `Running ${picker.value}.`;
+    stopPage('stopped for the next page');
+    const account = typeof initialProps.username === 'string' && initialProps.username ? initialProps.username : 'no account';
+    try {
+      const pageRoot = AppRegistry.runApplication(picker.value, {
+        rootTag: phoneRoot as unknown as number,
+        initialProps,
+      }) as unknown as RunningRoot;
+      running = { page: picker.value, account, root: pageRoot };
+      showStatus();
+    } catch (e) {
+      propsError.textContent = `Could not start ${picker.value}: ${(e as Error).message}`;
+    }
   });
   const stopButton = el('button', { 'data-testid': 'stop-page' }, 'Stop');
   stopButton.addEventListener('click', () => stopPage('stopped by hand'));
@@ -211,7 +266,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     eventBox.append(el('div', { class: 'row' }, fire), area);
   }
 
-  const clearLog = el('button', {}, 'Clear log');
+  const clearLog = el('button', { 'data-testid': 'clear-log' }, 'Clear log');
   clearLog.addEventListener('click', () => {
     logList.replaceChildren();
     calls.length = 0;
@@ -222,8 +277,9 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
       'section',
       { class: 'panel' },
       el('h2', {}, 'Host stand-in'),
-      el('h3', {}, 'Account'),
+      el('h3', {}, 'Account and host'),
       presetRow,
+      hostRow,
       el('h3', {}, 'Page'),
       picker,
       el('h3', {}, 'Initial properties'),

@@ -1,6 +1,7 @@
 // Calls the host bridge from a page, so the browser tests can see the stand-in log it.
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
+import { Text } from '../../src/kits/text';
 import { addHostListener, HostLinking, StudentProfileModule } from '../../src/session/hostBridge';
 
 export function BridgeProbe(props: { username?: string }) {
@@ -16,6 +17,7 @@ export function BridgeProbe(props: { username?: string }) {
         <Text>Publish analytics</Text>
       </Pressable>
       <Text testID="probe-event">Last alert event: {event}</Text>
+      <Text testID="probe-platform">Page platform: {Platform.OS}</Text>
     </View>
   );
 }

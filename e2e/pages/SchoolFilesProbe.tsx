@@ -2,7 +2,8 @@
 // through the shared page-message handler (navigation is shown as text instead of opening routes;
 // the reactions and views lists are the real ones).
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../src/kits/text';
 import { clearAllAndSetNewCookie } from '../../src/session/cookies';
 import { DesignThemeProvider, SnackbarProvider, useSnackbar } from '../../src/kits/design';
 import { ReactionsModal, ViewsModal } from '../../src/homeFeed/postInteractions';

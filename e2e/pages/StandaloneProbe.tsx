@@ -1,7 +1,8 @@
 // Test-only pages started through the standalone wrapper, so the browser tests can watch a
 // page root come up inside its providers.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../src/kits/text';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuthContext } from '../../src/session/nativeContext';
 import { withStandalone } from '../../src/shell/standalone/withStandalone';

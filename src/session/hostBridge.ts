@@ -1,7 +1,7 @@
 // The host's operations and events, typed. Every call is fire-and-forget unless it names
-// a result. Platform-only operations do nothing on the other platform; Platform.OS is read
-// at call time so tests can switch it.
-import { Platform } from 'react-native';
+// a result. Platform-only operations do nothing on the other platform. The platform is the
+// host's, as the transport reports it at call time: the phone's own (so tests can switch
+// Platform.OS), or in the browser the one the stand-in plays.
 import { hostTransport } from '../platform/hostBridge';
 import type { HostEventHandler, HostEventName, HostModuleName } from '../platform/hostBridge/types';
 
@@ -9,8 +9,8 @@ export type { HostEventName, HostModuleName } from '../platform/hostBridge/types
 
 const call = (module: HostModuleName, method: string, ...args: unknown[]) => hostTransport.invoke(module, method, args);
 
-const onAndroid = () => Platform.OS === 'android';
-const onIOS = () => Platform.OS === 'ios';
+const onAndroid = () => hostTransport.hostPlatform().os === 'android';
+const onIOS = () => hostTransport.hostPlatform().os === 'ios';
 
 export const isHostModulePresent = (module: HostModuleName) => hostTransport.hasModule(module);
 
@@ -117,7 +117,7 @@ export const HostLinking = {
   },
   /** Android 13 (API 33) and later. */
   notificationPermission() {
-    if (onAndroid() && Number(Platform.Version) >= 33) {
+    if (onAndroid() && Number(hostTransport.hostPlatform().version) >= 33) {
       call('Linking', 'notificationPermission');
     }
   },

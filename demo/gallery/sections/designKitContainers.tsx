@@ -1,6 +1,7 @@
 // Design kit containers and overlays, rich text, and the older layer's small components.
 import React, { useRef, useState } from 'react';
-import { Text as PlatformText, View } from 'react-native';
+import { View } from 'react-native';
+import { Text as PlatformText } from '../../../src/kits/text';
 import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
 import {
   Box,

@@ -1,6 +1,7 @@
 // Demo only: avatars, badges, icons, pills, panels, the description card and every button variant.
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../src/kits/text';
 import {
   ActionIcon,
   Avatar,

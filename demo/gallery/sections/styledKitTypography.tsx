@@ -1,6 +1,7 @@
 // Demo only: the styled kit's palette and every text component.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../src/kits/text';
 import {
   Body,
   ButtonText,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Text } from '../text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LegacyStyles, Radius, ShadowSize, ShadowType } from './LegacyStyles';
 

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { Image } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { AVATAR_PALETTE, toAvatarColor, toAvatarLetters } from './avatarRules';
+import { Text } from '../text';
 import { styled } from './styled';
 import { defaultTheme } from './theme';
 
@@ -31,7 +32,7 @@ const AvatarContainer = styled.View<{ $size: number; $radius: number; $backgroun
   background-color: ${p => p.$background};
 `;
 
-const AvatarInitialsText = styled.Text<{ $size: number }>`
+const AvatarInitialsText = styled(Text)<{ $size: number }>`
   color: ${defaultTheme.Colour.Primary.White};
   font-size: ${p => shrinkToFiftyPercent(p.$size)}px;
 `;

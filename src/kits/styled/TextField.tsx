@@ -1,6 +1,7 @@
 // A bordered text input in a variant colour, with an optional label above it.
 import React from 'react';
 import type { TextInputProps } from 'react-native';
+import { TextInput } from '../text';
 import { styled } from './styled';
 import { defaultTheme } from './theme';
 import { Label } from './typography';
@@ -22,7 +23,7 @@ export function textColour(variant: string | undefined): string {
     : Neutral.Shade50;
 }
 
-const Field = styled.TextInput<{ $colour: string }>`
+const Field = styled(TextInput)<{ $colour: string }>`
   background-color: ${Primary.White};
   border-radius: ${defaultTheme.Styles.borderRadiusSmall}px;
   border: 2px solid ${p => p.$colour};

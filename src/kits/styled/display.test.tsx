@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Avatar } from './Avatar';
 import { Badge } from './Badge';

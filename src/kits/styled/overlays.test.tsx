@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from './Modal';
 import { Option } from './Option';

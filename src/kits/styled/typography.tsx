@@ -1,6 +1,7 @@
 // Text components that each draw one font entry of the theme.
 import React from 'react';
 import type { TextProps } from 'react-native';
+import { Text } from '../text';
 import { css, styled } from './styled';
 import { defaultTheme, type FontEntry, type FontGroup } from './theme';
 
@@ -13,7 +14,7 @@ export interface BaseFontProps extends TextProps, FontOverrides {
   children?: React.ReactNode;
 }
 
-const FontText = styled.Text<{ $font: FontEntry }>`
+const FontText = styled(Text)<{ $font: FontEntry }>`
   margin: 0;
   padding: 0;
   border-width: 0;

@@ -1,9 +1,11 @@
 // Host bridge on the phone: the host's native modules and their event emitters.
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import type { HostTransport } from './types';
 
 export const hostTransport: HostTransport = {
   hasModule: module => NativeModules[module] != null,
+  // The host is this phone.
+  hostPlatform: () => ({ os: Platform.OS, version: Platform.Version }),
   invoke(module, method, args) {
     // Looked up at call time so a module the host adds later, or a test fake, is found.
     const target = NativeModules[module];

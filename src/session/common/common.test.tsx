@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Text, TextInput } from '../../kits/text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';

@@ -9,7 +9,8 @@ export type DownloadFileFunction = (path: string, name?: string) => Promise<stri
 export function useDownloadFile(openAfterDownload = true): DownloadFileFunction {
   const { schoolFqdn, cookie } = useAuthContext();
   return useCallback(
-    (path, name) => downloadSchoolFile({ schoolFqdn, cookie, path, name, openAfterDownload }),
+    // A host or cookie the host gave as null is as missing as an empty one.
+    (path, name) => downloadSchoolFile({ schoolFqdn: schoolFqdn ?? '', cookie: cookie ?? '', path, name, openAfterDownload }),
     [schoolFqdn, cookie, openAfterDownload],
   );
 }

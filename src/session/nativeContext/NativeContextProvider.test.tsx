@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../kits/text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertFake } from '../../platform/alert/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
@@ -101,7 +101,7 @@ describe('the session record', () => {
 
   it.each<[string, Partial<InitialProperties>, Partial<AuthenticationDetails>]>([
     ['absent texts', { cookie: undefined, schoolFqdn: undefined, isDev: undefined }, { cookie: '', schoolFqdn: '', isDev: false }],
-    ['null texts', { cookie: null, schoolFqdn: null, isDev: null }, { cookie: '', schoolFqdn: '', isDev: false }],
+    ['null texts and flag kept', { cookie: null, schoolFqdn: null, isDev: null }, { cookie: null, schoolFqdn: null, isDev: null }],
     ['empty JSON texts', { schoolAttributes: '', schoolFeatures: '' }, { schoolAttributes: undefined, schoolFeatures: undefined }],
     ['absent app groups', { userAppGroups: undefined }, { userAppGroups: [] }],
     ['empty app groups', { userAppGroups: '' }, { userAppGroups: [] }],
@@ -139,6 +139,7 @@ describe('the session check', () => {
     ['cookie absent', { cookie: undefined }, false],
     ['cookie null', { cookie: null }, false],
     ['school host empty', { schoolFqdn: '' }, false],
+    ['school host null', { schoolFqdn: null }, false],
     ['no school id', { schoolId: undefined }, false],
     ['no user name', { username: '' }, false],
   ])('%s: valid %s', (_name, change, valid) => {
@@ -217,6 +218,44 @@ describe('navigation request, legacy props and role guard', () => {
     expect('isFromLearningTaskPush' in props!.authenticationDetails).toBe(false);
     expect('learningTaskNotificationDetails' in props!.authenticationDetails).toBe(false);
     expect(props!.navigationDetails).toEqual({ navigateTo: 'ConnectTab', channelId: 'c-9', pushTo: 'Wallet' });
+  });
+
+  it.each<[string, Partial<InitialProperties>, Record<string, unknown>]>([
+    ['absent', { cookie: undefined, schoolFqdn: undefined, isDev: undefined }, { cookie: '', schoolFqdn: '', isDev: undefined }],
+    ['null', { cookie: null, schoolFqdn: null, isDev: null }, { cookie: null, schoolFqdn: null, isDev: null }],
+    ['given', { isDev: true }, { cookie: COOKIE, schoolFqdn: 'https://school.example', isDev: true }],
+  ])('a legacy record: %s cookie, school host and isDev, in its own field order', (_name, change, expected) => {
+    let record: Record<string, unknown> = {};
+    function Legacy() {
+      record = useLegacyScreenProps().authenticationDetails as unknown as Record<string, unknown>;
+      return null;
+    }
+    renderWith({ ...session, ...change }, <Legacy />);
+    expect(record).toMatchObject(expected);
+    expect(Object.keys(record)).toEqual([
+      'isFromTwoFA',
+      'isFromNewFeedDetail',
+      'newfeedItemId',
+      'messageGuid',
+      'isDev',
+      'cookie',
+      'schoolFqdn',
+      'schoolId',
+      'deviceId',
+      'userId',
+      'username',
+      'isAuthModeLocal',
+      'baseRole',
+      'schoolAttributes',
+      'schoolFeatures',
+      'schoolLocale',
+      'schoolCurrencyCode',
+      'appVersion',
+      'numberOfUnreadMessage',
+      'userAppGroups',
+      'isConnectChatRestricted',
+      'visitorId',
+    ]);
   });
 
   it('builds a new legacy record at every call', () => {

@@ -25,15 +25,18 @@ export function parseUserAppGroups(value: InitialProperties['userAppGroups']): A
 export const parseJsonText = <T>(text: string | null | undefined): T | undefined =>
   text ? (JSON.parse(text) as T) : undefined;
 
+/** The default stands in only for a property the host left out; one it gave as null keeps null. */
+const absentAs = <T, D>(value: T | undefined, fallback: D): T | D => (value === undefined ? fallback : value);
+
 export function buildAuthenticationDetails(ctx: Omit<InitialProperties, 'userAppGroups'> & { userAppGroups?: unknown }): AuthenticationDetails {
   return {
     isFromTwoFA: ctx.isFromTwoFA,
     isFromNewFeedDetail: ctx.isFromNewFeedDetail,
     isFromLearningTaskPush: ctx.isFromLearningTaskPush,
     newfeedItemId: ctx.newfeedItemId,
-    isDev: ctx.isDev ?? false,
-    cookie: ctx.cookie ?? '',
-    schoolFqdn: ctx.schoolFqdn ?? '',
+    isDev: absentAs(ctx.isDev, false),
+    cookie: absentAs(ctx.cookie, ''),
+    schoolFqdn: absentAs(ctx.schoolFqdn, ''),
     schoolId: ctx.schoolId,
     deviceId: ctx.deviceId,
     userId: ctx.userId,
@@ -53,40 +56,33 @@ export function buildAuthenticationDetails(ctx: Omit<InitialProperties, 'userApp
   };
 }
 
+/** The older screens' record, from the one builder above; only its three differences are made here. */
 export function buildLegacyAuthenticationDetails(ctx: NativeContextValue): LegacyAuthenticationDetails {
-  return {
-    isFromTwoFA: ctx.isFromTwoFA,
-    isFromNewFeedDetail: ctx.isFromNewFeedDetail,
-    newfeedItemId: ctx.newfeedItemId,
-    messageGuid: ctx.messageGuid,
-    isDev: ctx.isDev,
-    cookie: ctx.cookie ?? '',
-    schoolFqdn: ctx.schoolFqdn ?? '',
-    schoolId: ctx.schoolId,
-    deviceId: ctx.deviceId,
-    userId: ctx.userId,
-    username: ctx.username,
-    isAuthModeLocal: ctx.isAuthModeLocal,
-    baseRole: ctx.baseRole,
-    schoolAttributes: parseJsonText<SchoolAttributes>(ctx.schoolAttributes),
-    schoolFeatures: parseJsonText<string[]>(ctx.schoolFeatures),
-    schoolLocale: ctx.schoolLocale,
-    schoolCurrencyCode: ctx.schoolCurrencyCode,
-    appVersion: ctx.appVersion,
-    numberOfUnreadMessage: ctx.numberOfUnreadMessage,
-    userAppGroups: parseUserAppGroups(ctx.userAppGroups),
-    isConnectChatRestricted: ctx.isConnectChatRestricted,
-    visitorId: ctx.visitorId,
-  };
+  /* eslint-disable @typescript-eslint/no-unused-vars -- taken out of the record, not used */
+  const {
+    isFromTwoFA,
+    isFromNewFeedDetail,
+    newfeedItemId,
+    isFromLearningTaskPush: _learningTaskPush,
+    learningTaskNotificationDetails: _learningTask,
+    isDev: _isDevWithDefault,
+    ...rest
+  } = buildAuthenticationDetails(ctx);
+  /* eslint-enable @typescript-eslint/no-unused-vars */
+  // Rebuilt in the older record's field order: messageGuid and isDev come after the launch fields.
+  return { isFromTwoFA, isFromNewFeedDetail, newfeedItemId, messageGuid: ctx.messageGuid, isDev: ctx.isDev, ...rest };
 }
 
-/** The page's own check. An absent user id passes; NaN does not; `isAuthModeLocal` false passes. */
+/**
+ * The page's own check. An absent user id passes; NaN does not; `isAuthModeLocal` false passes. A cookie
+ * or school host given as null is as missing as an empty one.
+ */
 export function isValidAuthenticationDetails(details: AuthenticationDetails): boolean {
   const { userId } = details;
   return (
     !!details.baseRole &&
-    details.cookie !== '' &&
-    details.schoolFqdn !== '' &&
+    !!details.cookie &&
+    !!details.schoolFqdn &&
     !!details.schoolId &&
     !(typeof userId === 'number' && Number.isNaN(userId)) &&
     !!details.username &&

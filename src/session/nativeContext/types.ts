@@ -51,9 +51,12 @@ export interface AuthenticationDetails {
   isFromNewFeedDetail: boolean | null | undefined;
   isFromLearningTaskPush: boolean | null | undefined;
   newfeedItemId: string | null | undefined;
-  isDev: boolean;
-  cookie: string;
-  schoolFqdn: string;
+  /** False when the host left it out; null when the host gave null. */
+  isDev: boolean | null;
+  /** The empty text when the host left it out; null when the host gave null. */
+  cookie: string | null;
+  /** The empty text when the host left it out; null when the host gave null. */
+  schoolFqdn: string | null;
   schoolId: string | null | undefined;
   deviceId: string | null | undefined;
   userId: number | null | undefined;
@@ -72,31 +75,17 @@ export interface AuthenticationDetails {
   visitorId: string | null | undefined;
 }
 
-/** The session record that older screens receive under `screenProps`. */
-export interface LegacyAuthenticationDetails {
-  isFromTwoFA: boolean | null | undefined;
-  isFromNewFeedDetail: boolean | null | undefined;
-  newfeedItemId: string | null | undefined;
+/**
+ * The session record that older screens receive under `screenProps`: the session record with
+ * `messageGuid`, without the learning-task launch fields, and with `isDev` as the host gave it.
+ */
+export type LegacyAuthenticationDetails = Omit<
+  AuthenticationDetails,
+  'isFromLearningTaskPush' | 'learningTaskNotificationDetails' | 'isDev'
+> & {
   messageGuid: string | null | undefined;
   isDev: boolean | null | undefined;
-  cookie: string;
-  schoolFqdn: string;
-  schoolId: string | null | undefined;
-  deviceId: string | null | undefined;
-  userId: number | null | undefined;
-  username: string | null | undefined;
-  isAuthModeLocal: boolean | null | undefined;
-  baseRole: number | null | undefined;
-  schoolAttributes: SchoolAttributes | undefined;
-  schoolFeatures: string[] | undefined;
-  schoolLocale: string | null | undefined;
-  schoolCurrencyCode: string | null | undefined;
-  appVersion: string | null | undefined;
-  numberOfUnreadMessage: number | null | undefined;
-  userAppGroups: AppGroupName[];
-  isConnectChatRestricted: boolean | null | undefined;
-  visitorId: string | null | undefined;
-}
+};
 
 /** All initial properties as the host passed them, with `userAppGroups` parsed. */
 export type NativeContextValue = Omit<InitialProperties, 'userAppGroups'> & { userAppGroups: AppGroupName[] };

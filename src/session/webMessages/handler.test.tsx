@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable } from 'react-native';
+import { Text } from '../../kits/text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { hostFake } from '../../platform/hostBridge/fake';

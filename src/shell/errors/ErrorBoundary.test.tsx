@@ -1,6 +1,8 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+import { Text } from '../../kits/text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { hostFake } from '../../platform/hostBridge/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -43,6 +45,26 @@ describe('ErrorBoundary', () => {
     expect(telemetryFake.errors[0].context).toContain('Broken');
     fireEvent.press(screen.getByRole('button', { name: 'Close app' }));
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', 1, 0],
+    ['ios', 1, 1],
+  ] as const)('"Close app" on %s: the platform exit, and the hand-back to the host where that exit does nothing', (os, exits, handBacks) => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+    try {
+      render(
+        <ErrorBoundary>
+          <Broken />
+        </ErrorBoundary>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Close app' }));
+    } finally {
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'ios' });
+    }
+    expect(exit).toHaveBeenCalledTimes(exits);
+    expect(hostFake.callsOf('exitApp')).toHaveLength(handBacks);
   });
 
   it('writes empty attributes when the page has no user or school', () => {

@@ -2,9 +2,18 @@
 // recorded and replaced by a fixed error screen. It sits outside the themes, so its
 // styles are fixed.
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../kits/text';
 import errorIllustration from '../../assets/images/error-illustration.png';
+import { PageWrapperManager } from '../../session/hostBridge';
 import { logError } from './logError';
+
+// Android's exitApp ends the app; iOS's does nothing, so there the page is handed back to the
+// host instead (the host bridge makes that call on iOS only).
+const closeApp = () => {
+  BackHandler.exitApp();
+  PageWrapperManager.exitApp();
+};
 
 export interface ErrorBoundaryProps {
   userId?: number | null;
@@ -39,7 +48,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { hasError: boo
           accessibilityRole="button"
           accessibilityLabel="Close app"
           style={styles.button}
-          onPress={() => BackHandler.exitApp()}>
+          onPress={closeApp}>
           <Text style={styles.buttonText}>Close app</Text>
         </Pressable>
       </View>

@@ -10,7 +10,8 @@ export function GraphQLApiProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let current = true;
-    makeClient(schoolFqdn, cookie).then(made => {
+    // A host or cookie the host gave as null is as missing as an empty one.
+    makeClient(schoolFqdn ?? '', cookie).then(made => {
       if (current) {
         setClient(made);
       }

@@ -1,4 +1,11 @@
+// The real components, not the jest preset's classes.
+jest.unmock('react-native/Libraries/Text/Text');
+jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
+
+import { createElement, Fragment } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the platform components' own defaults are under test
 import { Text, TextInput } from 'react-native';
+import { render } from '@testing-library/react-native';
 import { PAGE_NAMES } from './pageNames';
 import { registerPages } from './registerPages';
 
@@ -27,22 +34,29 @@ describe('registerPages', () => {
     expect(ignoreLogs.mock.calls[0][0]).toHaveLength(3);
   });
 
-  it('turns font scaling off, and again each time either tabbed name is asked for', () => {
+  it('turns font scaling off for texts made by libraries, and again each time either tabbed name is asked for', () => {
+    // What the real components hand their native views for an element made with createElement.
+    const drawnScaling = () => {
+      const { UNSAFE_root } = render(
+        createElement(Fragment, null, createElement(Text, null, 'a text'), createElement(TextInput, { value: 'typed' })),
+      );
+      const views = UNSAFE_root.findAll(n => typeof n.type === 'string' && /Text/.test(n.type));
+      return views.map(v => v.props.allowFontScaling);
+    };
+    const clearDefaults = () => {
+      (Text as unknown as { defaultProps?: object }).defaultProps = undefined;
+      (TextInput as unknown as { defaultProps?: object }).defaultProps = undefined;
+    };
+    clearDefaults();
+    expect(drawnScaling()).toEqual([true, true]);
+
     const registry = fakeRegistry();
     registerPages(registry, { ignoreLogs: () => {} }, { UpliftUi: () => Page, BottomNavigation: () => Page });
-    expect((Text as unknown as { defaultProps: { allowFontScaling: boolean } }).defaultProps.allowFontScaling).toBe(
-      false,
-    );
+    expect(drawnScaling()).toEqual([false, false]);
     for (const [, provider] of registry.entries) {
-      (Text as unknown as { defaultProps: object }).defaultProps = {};
-      (TextInput as unknown as { defaultProps: object }).defaultProps = {};
+      clearDefaults();
       expect(provider()).toBe(Page);
-      expect((Text as unknown as { defaultProps: { allowFontScaling: boolean } }).defaultProps.allowFontScaling).toBe(
-        false,
-      );
-      expect(
-        (TextInput as unknown as { defaultProps: { allowFontScaling: boolean } }).defaultProps.allowFontScaling,
-      ).toBe(false);
+      expect(drawnScaling()).toEqual([false, false]);
     }
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text as PlatformText } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Text as PlatformText } from '../../text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
 import { hostFake } from '../../../platform/hostBridge/fake';

@@ -1,6 +1,6 @@
 // Draws one glyph of the Remix Icon set by name ("arrow-right-s-line", "ri-logout-box-r-line").
 import React, { type ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../text';
 import Svg, { Path } from 'react-native-svg';
 
 type SvgProps = ComponentProps<typeof Svg>;

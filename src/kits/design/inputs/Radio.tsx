@@ -1,6 +1,6 @@
 // One circular option; the dot fades in and out over 300 ms.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable } from 'react-native';
+import { Animated, Platform, Pressable, type PressableProps } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 import { Box } from '../base/Box';
 import { Text } from '../base/Text';
@@ -9,17 +9,17 @@ import { getResolvedVariant, type DesignTheme, type RadioVariant } from '../them
 // The web has no native animation module.
 const nativeDriver = () => Platform.OS !== 'web';
 
-export interface RadioProps {
+/** Inputs other than these go to the pressable unchanged (a `testID`, accessibility texts, `hitSlop`…). */
+export interface RadioProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'children'> {
   on?: boolean;
   status?: 'normal' | 'error';
   disabled?: boolean;
   label?: string;
   onPress?: () => void;
   variant?: RadioVariant;
-  testID?: string;
 }
 
-export function Radio({ on = false, status = 'normal', disabled = false, label, onPress, variant, testID }: RadioProps) {
+export function Radio({ on = false, status = 'normal', disabled = false, label, onPress, variant, ...rest }: RadioProps) {
   const theme = useTheme<DesignTheme>();
   const dot = useRef(new Animated.Value(0)).current;
 
@@ -38,11 +38,11 @@ export function Radio({ on = false, status = 'normal', disabled = false, label, 
 
   return (
     <Pressable
-      testID={testID}
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked: on, disabled }}
+      {...rest}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
     >
       <Box flexDirection="row" alignItems="center">
         <Box testID="radio-ring" style={ringStyle}>

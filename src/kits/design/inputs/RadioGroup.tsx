@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import type { ViewProps } from 'react-native';
 import { Box } from '../base/Box';
 import { Radio } from './Radio';
 
@@ -8,7 +9,8 @@ export interface RadioOption {
   disabled?: boolean;
 }
 
-export interface RadioGroupProps {
+/** Inputs other than these go to the group's row unchanged (a `testID`, accessibility texts…). */
+export interface RadioGroupProps extends Omit<ViewProps, 'children'> {
   options: RadioOption[];
   value?: string;
   defaultValue?: string;
@@ -27,6 +29,7 @@ export function RadioGroup({
   status = 'normal',
   disabled = false,
   direction = 'vertical',
+  ...rest
 }: RadioGroupProps) {
   const [stored, setStored] = useState(defaultValue || '');
   const selected = value !== undefined ? value : stored;
@@ -41,7 +44,7 @@ export function RadioGroup({
   };
 
   return (
-    <Box flexDirection={vertical ? 'column' : 'row'} accessibilityRole="radiogroup">
+    <Box accessibilityRole="radiogroup" {...rest} flexDirection={vertical ? 'column' : 'row'}>
       {options.map((option, index) => {
         const last = index === options.length - 1;
         return (

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Text as PlatformText } from 'react-native';
+import { Text as PlatformText } from '../../text';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme, styleOf } from '../testing';
 import { Icon } from '../icons/Icon';
 import { Chip } from './Chip';
 import { IconButton } from './IconButton';
+import { Radio } from './Radio';
 import { RadioGroup } from './RadioGroup';
 import { SearchBar } from './SearchBar';
 import { Switch } from './Switch';
@@ -109,6 +110,24 @@ describe('RadioGroup', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(styleOf(screen.getAllByTestId('radio-ring')[0])).toMatchObject({ opacity: 0.4, borderColor: '#1287FA' });
     expect(styleOf(screen.getAllByTestId('radio-dot')[0]).backgroundColor).toBe('#C92918');
+  });
+
+  it('passes a testID and other inputs on to its own row, and each radio passes its inputs to its pressable', () => {
+    renderWithTheme(
+      <>
+        <RadioGroup options={options} testID="language-picker" accessibilityLabel="Language" nativeID="languages" />
+        <Radio label="Alone" testID="alone" accessibilityLabel="Only option" hitSlop={8} onLongPress={() => {}} />
+      </>,
+    );
+    expect(screen.getByTestId('language-picker').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Language',
+      nativeID: 'languages',
+    });
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    const alone = screen.getByTestId('alone');
+    expect(alone.props).toMatchObject({ accessibilityRole: 'radio', accessibilityLabel: 'Only option', hitSlop: 8 });
+    expect(screen.getByLabelText('Only option')).toBe(alone);
   });
 
   it('follows the owner in a real screen', () => {

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../text';
 import { render, screen } from '@testing-library/react-native';
 import { RichTextToElements, type RichTextToElementsOptions } from './RichTextToElements';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text as PlatformText, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text as PlatformText } from '../../text';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { renderWithTheme, styleOf } from '../testing';
 import { remixGlyphs } from '../icons/remixGlyphs';
 import { SnackbarProvider, useSnackbar, type SnackbarOptions } from './Snackbar';
@@ -87,6 +88,16 @@ describe('snackbar', () => {
     // still goes with the first countdown
     advance(3000 + FADE);
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it.each(['success', 'error'])('keeps 12 between the %s icon and the title', variant => {
+    renderWithTheme(
+      <SnackbarProvider>
+        <Trigger name="go" options={[{ title: 'Saved', variant }]} />
+      </SnackbarProvider>,
+    );
+    press('go');
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)).toMatchObject({ marginRight: 12 });
   });
 
   it('draws no icon for other variants and an element title uncut', () => {

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 import { Stack } from '../base/Stack';
 import { Text } from '../base/Text';
-import { Icon } from '../icons/Icon';
+import { Icon, type IconProps } from '../icons/Icon';
 import type { DesignTheme } from '../theme/designTheme';
 
 // The web has no native animation module.
@@ -23,15 +23,18 @@ export interface SnackbarComponentProps extends SnackbarOptions {
 
 export const DEFAULT_SNACKBAR_DURATION = 4000;
 
-function SnackbarIcon({ variant }: { variant?: string }) {
+// `style` is the gap the Stack hands a non-last item; it is the same on every drawing, so the icon is
+// still rebuilt only when the variant changes.
+function SnackbarIcon({ variant, style }: { variant?: string; style?: IconProps['style'] }) {
   return useMemo(() => {
     if (variant === 'success') {
-      return <Icon.System.CheckCircleFill color="neutral.50" />;
+      return <Icon.System.CheckCircleFill color="neutral.50" style={style} />;
     }
     if (variant === 'error') {
-      return <Icon.System.ErrorWarningFill color="neutral.50" />;
+      return <Icon.System.ErrorWarningFill color="neutral.50" style={style} />;
     }
     return null;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [variant]);
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { Text } from '../../text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RichTextToElements } from '../../design/richText/RichTextToElements';
 import { RichText, styledRichTextOptions } from './RichText';

@@ -1,6 +1,7 @@
 // The styled kit's rich text: server HTML drawn as the kit's text parts through the design kit's converter.
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+import { Text } from '../../text';
 import { RichTextToElements, type RichTextToElementsOptions } from '../../design/richText/RichTextToElements';
 import {
   Bold,

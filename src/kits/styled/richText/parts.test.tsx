@@ -1,6 +1,7 @@
 /* eslint-disable no-script-url -- hostile addresses are the test data */
 import React from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { Text } from '../../text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { indentationOf } from './indentation';
 import { openableUrl } from '../../design/richText/openableUrl';

@@ -1,6 +1,7 @@
 // The text parts that server HTML tags are drawn with, in the styled kit's fonts and colours.
 import React, { Children, cloneElement, createContext, isValidElement, useContext } from 'react';
-import { Linking, Text, type GestureResponderEvent, type TextProps } from 'react-native';
+import { Linking, type GestureResponderEvent, type TextProps } from 'react-native';
+import { Text } from '../../text';
 import { styled } from '../styled';
 import { defaultTheme } from '../theme';
 import { indentationOf } from './indentation';
@@ -15,7 +16,7 @@ const regular = `
   color: ${TextColour.AlmostBlack};
 `;
 
-const RegularText = styled.Text`
+const RegularText = styled(Text)`
   ${regular}
 `;
 
@@ -51,35 +52,35 @@ export function Regular(props: TextProps) {
   );
 }
 
-const BoldText = styled.Text`
+const BoldText = styled(Text)`
   ${regular}
   font-family: Cabin-Bold;
   font-weight: bold;
 `;
 
-const ItalicText = styled.Text`
+const ItalicText = styled(Text)`
   ${regular}
   font-family: Cabin-MediumItalic;
   font-style: italic;
   font-weight: 500;
 `;
 
-const UnderlineText = styled.Text`
+const UnderlineText = styled(Text)`
   ${regular}
   text-decoration-line: underline;
 `;
 
-const StrikethroughText = styled.Text`
+const StrikethroughText = styled(Text)`
   ${regular}
   text-decoration-line: line-through;
 `;
 
-const HyperlinkText = styled.Text`
+const HyperlinkText = styled(Text)`
   ${regular}
   color: ${TextColour.Link};
 `;
 
-const SubscriptText = styled.Text`
+const SubscriptText = styled(Text)`
   ${regular}
   font-size: 12px;
   line-height: 24px;
