@@ -2,7 +2,8 @@
 // and the edition values, pushes the settings routes, runs one GraphQL query, and (on this page
 // only) mounts the session-expired sheet.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../src/kits/text';
 import { useNavigation } from '@react-navigation/native';
 import { useGetNotificationStatusesLazyQuery } from '../../src/session/graphql';
 import { dateFormats, dayjs, type DateFormatName } from '../../src/shell/dates';

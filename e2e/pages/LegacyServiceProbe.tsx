@@ -1,7 +1,8 @@
 // Test-only page: one older-service call (the inbox's first page) against the demo school, with
 // the page's session, as an older feature's thunk makes it.
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../src/kits/text';
 import { clearAllAndSetNewCookie } from '../../src/session/cookies';
 import { ServiceBase } from '../../src/session/legacyServices';
 import type { InitialProperties } from '../../src/session/nativeContext';

@@ -117,7 +117,7 @@ export function ReactionsModal({ isVisible, onClose, data, isLoading, isError }:
                 renderItem={({ item }) => (
                   <ReactionRecipientItem
                     displayName={item?.recipientName ?? ''}
-                    avatarUrl={photoAddress(schoolFqdn, item?.userPhotoPath)}
+                    avatarUrl={photoAddress(schoolFqdn ?? '', item?.userPhotoPath)}
                     reaction={item?.reaction}
                     formattedCookie={formattedCookie}
                   />

@@ -58,7 +58,7 @@ export function ViewsModal({ isVisible = false, onClose, data, isError, isLoadin
                 renderItem={({ item }) => (
                   <ViewRecipientItem
                     displayName={item?.recipientName ?? ''}
-                    avatarUrl={photoAddress(schoolFqdn, item?.userPhotoPath)}
+                    avatarUrl={photoAddress(schoolFqdn ?? '', item?.userPhotoPath)}
                     formattedCookie={formattedCookie}
                   />
                 )}

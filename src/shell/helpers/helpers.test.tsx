@@ -1,5 +1,6 @@
 import React from 'react';
-import { BackHandler, Platform, Text } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+import { Text } from '../../kits/text';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hostFake } from '../../platform/hostBridge/fake';

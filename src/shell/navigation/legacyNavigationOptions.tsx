@@ -1,7 +1,8 @@
 // Header builders of the older stack style, whose option functions receive the screen's
 // navigation together with the legacy screen props. Blue headers with white, centred titles.
 import React, { type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../kits/text';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Colours } from '../../kits/legacy/colours';
 import { FontSize, Padding } from '../../kits/legacy/sizes';

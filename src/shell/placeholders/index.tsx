@@ -1,7 +1,8 @@
 // Screens that later work builds. Each stands in under its real name, so routes can be declared
 // now; the work that builds one switches the import to the real screen and deletes its line here.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../kits/text';
 
 /** A screen that only says it is not built yet. */
 export function notBuiltYet(name: string) {

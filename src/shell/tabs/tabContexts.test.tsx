@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../kits/text';
 import { act, render, screen } from '@testing-library/react-native';
 import {
   BottomNavigationBadgeProvider,

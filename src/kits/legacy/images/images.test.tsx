@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+import { Text } from '../../text';
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithTheme, styleOf } from '../../design/testing';
 import { Colours } from '../colours';

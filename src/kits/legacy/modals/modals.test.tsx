@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal as PlatformModal, Text } from 'react-native';
+import { Modal as PlatformModal } from 'react-native';
+import { Text } from '../../text';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { alertFake } from '../../../platform/alert/fake';
 import { renderWithTheme } from '../../design/testing';
