@@ -74,7 +74,11 @@ describe('calendar cards', () => {
     await page.screenshot({ path: shotPath('calendar-cards-staff') });
     await concert.click({ position: { x: 40, y: 12 } });
     await page.waitForFunction(el => el.getBoundingClientRect().height === 0, await description.elementHandle());
-    assert.equal(await page.evaluate(() => window.hostCalls.length), 0);
+    // The Android host's spinner dismissal at start is the only call a description press may leave.
+    assert.deepEqual(
+      await page.evaluate(() => window.hostCalls.filter(c => c.method !== 'dismissLoadingSpinner').length),
+      0,
+    );
 
     // A running class without a description opens the host's class page for that occurrence.
     const entries = await weekEntries(page, 2201);
