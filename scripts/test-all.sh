@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check, in the order CI runs them: typecheck (native, web), lint, the generated GraphQL
-# types against the documents, jest, the web
-# build with the browser tests, and the Metro phone bundles for Android and iOS.
+# types against the documents, jest, the web build with the browser tests, and the Metro phone
+# bundles for Android and iOS.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
