@@ -6,18 +6,20 @@ export type TestPlatform = 'ios' | 'android' | 'web';
 
 const DEFAULT_VERSION: Record<TestPlatform, number | string> = { ios: '17.0', android: 34, web: '' };
 
-type Played = { restore(): void };
+interface Played {
+  restore(): void;
+}
 
-// React Native defines some of these as getters, others as plain values or functions.
-function play<K extends 'OS' | 'Version' | 'select'>(key: K, value: unknown): Played {
-  const target = Platform as unknown as Record<K, unknown>;
-  const descriptor = Object.getOwnPropertyDescriptor(Platform, key);
-  if (descriptor?.get) {
+interface PlatformValues {
+  OS: unknown;
+  Version: unknown;
+}
+
+// React Native defines these as getters or as plain values, depending on the platform file.
+function playValue(key: keyof PlatformValues, value: unknown): Played {
+  const target = Platform as unknown as PlatformValues;
+  if (Object.getOwnPropertyDescriptor(Platform, key)?.get) {
     const spy = jest.spyOn(target, key, 'get').mockReturnValue(value);
-    return { restore: () => spy.mockRestore() };
-  }
-  if (typeof value === 'function') {
-    const spy = jest.spyOn(target as Record<K, (...args: never[]) => unknown>, key).mockImplementation(value as never);
     return { restore: () => spy.mockRestore() };
   }
   return jest.replaceProperty(target, key, value);
@@ -26,7 +28,8 @@ function play<K extends 'OS' | 'Version' | 'select'>(key: K, value: unknown): Pl
 export function setPlatform(os: TestPlatform, version: number | string = DEFAULT_VERSION[os]): Played {
   const select = (spec: Record<string, unknown>) =>
     os in spec ? spec[os] : os !== 'web' && 'native' in spec ? spec.native : spec.default;
-  const played = [play('OS', os), play('Version', version), play('select', select)];
+  const selectSpy = jest.spyOn(Platform, 'select').mockImplementation(select as typeof Platform.select);
+  const played = [playValue('OS', os), playValue('Version', version), { restore: () => selectSpy.mockRestore() }];
   return {
     restore() {
       played.reverse().forEach(p => p.restore());
