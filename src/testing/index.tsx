@@ -103,12 +103,22 @@ export async function renderWithProviders(
   return withStore(result, pair);
 }
 
+/**
+ * A `wrapper` for `render` that lays a store over everything drawn (and drawn again by `rerender`),
+ * for tests of providers that stand above the store provider.
+ */
+export function pageStoreWrapper(pair: StorePair) {
+  return function PageStore({ children }: { children?: React.ReactNode }) {
+    return <PageStoreContext.Provider value={pair}>{children}</PageStoreContext.Provider>;
+  };
+}
+
 /** Starts a page root (a `withStandalone` page) over a fresh store, as the host would start it. */
 export async function renderPage(
   page: ReactElement,
   options: { store?: StorePair; preloadedState?: Partial<RootState> } = {},
 ): Promise<RenderWithProvidersResult> {
   const pair = await storeFor(options);
-  const result = render(<PageStoreContext.Provider value={pair}>{page}</PageStoreContext.Provider>);
+  const result = render(page, { wrapper: pageStoreWrapper(pair) });
   return withStore(result, pair);
 }

@@ -25,14 +25,27 @@ function playValue(key: keyof PlatformValues, value: unknown): Played {
   return jest.replaceProperty(target, key, value);
 }
 
+let current: Played | undefined;
+// jest puts every spy and replaced property back after each test (jest/setupAfterEnv.ts).
+afterEach(() => {
+  current = undefined;
+});
+
+/** Calling it again in the same test replaces the platform played before. */
 export function setPlatform(os: TestPlatform, version: number | string = DEFAULT_VERSION[os]): Played {
+  current?.restore();
   const select = (spec: Record<string, unknown>) =>
     os in spec ? spec[os] : os !== 'web' && 'native' in spec ? spec.native : spec.default;
   const selectSpy = jest.spyOn(Platform, 'select').mockImplementation(select as typeof Platform.select);
   const played = [playValue('OS', os), playValue('Version', version), { restore: () => selectSpy.mockRestore() }];
-  return {
+  const playing: Played = {
     restore() {
-      played.reverse().forEach(p => p.restore());
+      if (current === playing) {
+        current = undefined;
+        played.reverse().forEach(p => p.restore());
+      }
     },
   };
+  current = playing;
+  return playing;
 }

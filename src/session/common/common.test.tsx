@@ -1,8 +1,9 @@
 import React, { createRef } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { setPlatform } from '../../testing';
 import * as common from './index';
 import * as featureFlags from '../featureFlags';
 import * as nativeContext from '../nativeContext';
@@ -102,13 +103,8 @@ describe('IFrame', () => {
 });
 
 describe('InputAccessoryContainer', () => {
-  const startingOS = Platform.OS;
-  afterEach(() => {
-    Platform.OS = startingOS;
-  });
-
   it('rides the keyboard on iOS and draws nothing on other platforms', () => {
-    Platform.OS = 'ios';
+    setPlatform('ios');
     const { unmount } = render(
       <InputAccessoryContainer>
         <Text>Send</Text>
@@ -116,7 +112,7 @@ describe('InputAccessoryContainer', () => {
     );
     expect(screen.getByText('Send')).toBeTruthy();
     unmount();
-    Platform.OS = 'web';
+    setPlatform('web');
     render(
       <InputAccessoryContainer>
         <Text>Send</Text>
@@ -126,7 +122,7 @@ describe('InputAccessoryContainer', () => {
   });
 
   it('on Android sits one tab-bar height above the bottom of the window while the keyboard is closed', () => {
-    Platform.OS = 'android';
+    setPlatform('android');
     render(
       <BottomTabBarHeightContext.Provider value={56}>
         <InputAccessoryContainer>
