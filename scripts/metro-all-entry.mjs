@@ -5,7 +5,7 @@ import { dirname, join, relative } from 'node:path';
 
 const [, , out = 'build/metro-all-entry.js'] = process.argv;
 const root = join(import.meta.dirname, '..');
-const skip = /(\.test\.|\.web\.|\.native\.|\.android\.|\.ios\.|\.d\.ts$|\/fake\.tsx?$|\/testing\.tsx?$|\/fakeEndpoint\.ts$|__tests__)/;
+const skip = /(\/src\/testing\/|\.test\.|\.web\.|\.native\.|\.android\.|\.ios\.|\.d\.ts$|\/fake\.tsx?$|\/testing\.tsx?$|\/fakeEndpoint\.ts$|__tests__)/;
 
 const files = [];
 const walk = dir => {

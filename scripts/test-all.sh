@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check, in the order CI runs them: typecheck (native, web), lint, jest, the web
-# build with the browser tests, and the Metro phone bundles for Android and iOS.
+# Every check, in the order CI runs them: typecheck (native, web), lint, the generated GraphQL
+# types against the documents, jest, the web build with the browser tests, and the Metro phone
+# bundles for Android and iOS.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,6 +13,8 @@ step "typecheck (web)"
 npx tsc --noEmit -p tsconfig.web.json
 step "lint"
 npx eslint . --ext .js,.jsx,.ts,.tsx,.mjs --max-warnings 0
+step "GraphQL operation types are current (npm run graphql:types writes them)"
+npx graphql-codegen --config codegen.ts --check
 step "jest"
 npx jest --ci
 step "web build"

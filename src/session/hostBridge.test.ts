@@ -1,15 +1,10 @@
-import { Platform } from 'react-native';
+import { setPlatform } from '../testing';
 import { hostFake } from '../platform/hostBridge/fake';
 import { addHostListener, HostLinking, PageWrapperManager, StudentProfileModule, UnexplainedModule } from './hostBridge';
 
-const setOS = (os: 'ios' | 'android', version: number = 34) => {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
-};
+const setOS = (os: 'ios' | 'android', version: number = 34) => setPlatform(os, version);
 
 describe('host operations per platform', () => {
-  afterEach(() => setOS('ios', 17));
-
   it.each([
     ['dismissLoadingSpinner', 'android', () => HostLinking.dismissLoadingSpinner()],
     ['goBackAndroid', 'android', () => HostLinking.goBackAndroid()],

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setPlatform } from '../../testing';
 import { LegacyStyles, Radius, ShadowSize, ShadowType } from './LegacyStyles';
-
-const setOS = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 
 describe('older colours', () => {
   it.each([
@@ -25,7 +24,7 @@ describe('older colours', () => {
     ['ios', '#d9d8dc'],
     ['android', '#9e9e9e'],
   ] as const)('placeholder grey on %s', (os, grey) => {
-    setOS(os);
+    setPlatform(os);
     expect(LegacyStyles.getPlaceholderGrey()).toBe(grey);
   });
 
@@ -44,19 +43,19 @@ describe('older shadows', () => {
     ['ios', { borderRadius: 3, borderWidth: 1, shadowRadius: 4, shadowOpacity: 1, shadowColor: '#CDD8E5' }],
     ['android', { borderRadius: 3, borderWidth: 1, elevation: 4 }],
   ] as const)('panel shadow with zeros takes the defaults on %s', (os, expected) => {
-    setOS(os);
+    setPlatform(os);
     expect(LegacyStyles.getPanelShadow(0, 0)).toMatchObject(expected);
   });
 
   it('standard shadow has no border width', () => {
-    setOS('ios');
+    setPlatform('ios');
     const style = LegacyStyles.getStandardShadow(6, ShadowSize.SmallShadow);
     expect(style).toMatchObject({ borderRadius: 6, shadowRadius: 2, shadowOpacity: 0.8, shadowColor: '#383838' });
     expect(style).not.toHaveProperty('borderWidth');
   });
 
   it('ShadowWrapper without a type ignores its shadow size', () => {
-    setOS('android');
+    setPlatform('android');
     render(
       <LegacyStyles.ShadowWrapper testID="w" shadowSize={9} size={5} style={{ margin: 2 }}>
         <Text>in</Text>
@@ -70,7 +69,7 @@ describe('older shadows', () => {
   });
 
   it('withShadow draws the component with its properties inside the wrapper', () => {
-    setOS('android');
+    setPlatform('android');
     const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
     const Shadowed = LegacyStyles.withShadow(Label, ShadowType.Panel, 8);
     render(<Shadowed text="hello" />);

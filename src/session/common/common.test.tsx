@@ -1,9 +1,10 @@
 import React, { createRef } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Text, TextInput } from '../../kits/text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { setPlatform } from '../../testing';
 import * as common from './index';
 import * as featureFlags from '../featureFlags';
 import * as nativeContext from '../nativeContext';
@@ -103,13 +104,8 @@ describe('IFrame', () => {
 });
 
 describe('InputAccessoryContainer', () => {
-  const startingOS = Platform.OS;
-  afterEach(() => {
-    Platform.OS = startingOS;
-  });
-
   it('rides the keyboard on iOS and draws nothing on other platforms', () => {
-    Platform.OS = 'ios';
+    setPlatform('ios');
     const { unmount } = render(
       <InputAccessoryContainer>
         <Text>Send</Text>
@@ -117,7 +113,7 @@ describe('InputAccessoryContainer', () => {
     );
     expect(screen.getByText('Send')).toBeTruthy();
     unmount();
-    Platform.OS = 'web';
+    setPlatform('web');
     render(
       <InputAccessoryContainer>
         <Text>Send</Text>
@@ -127,7 +123,7 @@ describe('InputAccessoryContainer', () => {
   });
 
   it('on Android sits one tab-bar height above the bottom of the window while the keyboard is closed', () => {
-    Platform.OS = 'android';
+    setPlatform('android');
     render(
       <BottomTabBarHeightContext.Provider value={56}>
         <InputAccessoryContainer>

@@ -75,7 +75,7 @@ it('pages the feed by opaque cursors: 20, 40, then the last 7 of 47, with both k
   expect(items().edges).toHaveLength(items().totalCount);
   expect(items().pageInfo.hasNextPage).toBe(false);
 
-  const nodes = items().edges!.map(e => e.node!);
+  const nodes = items().edges!.map(e => e!.node!);
   expect(new Set(nodes.map(n => n.__typename))).toEqual(new Set(['ClassNewsItemCard', 'GeneralNewsItemCard']));
   expect(nodes.map(n => n.status)).toEqual(expect.arrayContaining(['EXPIRED', 'DELETED', 'ACTIVE']));
   expect(new Set(nodes.map(n => n.id)).size).toBe(nodes.length);
@@ -85,14 +85,14 @@ it('pages the feed by opaque cursors: 20, 40, then the last 7 of 47, with both k
 it('answers the parent with children, saved posts and a post found by its external id', async () => {
   const info = await apollo.query({ query: ops.GetUserInfoDocument, variables: { includeChildren: true } });
   expect(info.data.currentUser?.baseRole).toBe(ops.UserBaseRole.Parent);
-  expect(info.data.currentUser?.children?.map(c => c.profileImage?.url)).toHaveLength(2);
+  expect(info.data.currentUser?.children?.map(c => c?.profileImage?.url)).toHaveLength(2);
 
   const saved = await apollo.query({ query: ops.GetSavedItemsDocument });
   const savedItems = saved.data.currentUser!.feed!.saved!;
   expect(savedItems.edges!.length).toBe(20);
-  expect(savedItems.edges!.every(e => e.node?.isSaved)).toBe(true);
+  expect(savedItems.edges!.every(e => e?.node?.isSaved)).toBe(true);
 
-  const itemId = savedItems.edges![0].node!.itemId;
+  const itemId = savedItems.edges![0]!.node!.itemId;
   const item = await apollo.query({
     query: ops.GetItemDocument,
     variables: { itemQueryInputType: { externalObj: { externalId: String(itemId), externalIdSource: 'NEWS_ITEM' } } },

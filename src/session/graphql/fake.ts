@@ -1,6 +1,6 @@
 // A fake `fetch` for jest that plays the school's GraphQL endpoint. It records every request
 // and answers by operation name; a small feed of cards pages by cursor as the server does.
-import type { NewsItemCard } from './operations/types';
+import type { NewsItemCard } from './operations/names';
 
 export interface RecordedRequest {
   url: string;

@@ -60,8 +60,8 @@ beforeEach(async () => {
   apollo = await client(HOST, 'ASP.NET_SessionId=abc');
 });
 
-const titles = (edges: { node: { title: string | null } | null }[] | null | undefined) =>
-  (edges ?? []).map(e => e.node?.title);
+const titles = (edges: ({ node: { title: string | null } | null } | null)[] | null | undefined) =>
+  (edges ?? []).map(e => e?.node?.title);
 
 async function firstPage(variables: { orderBy?: SortObjectInput[] } = {}) {
   const view = renderHook((props: { orderBy?: SortObjectInput[] }) => useGetNewsfeedForMobileQuery({ variables: props }), {

@@ -5,7 +5,7 @@ import React, { useEffect, useMemo } from 'react';
 import { showAlert } from '../../platform/alert';
 import { telemetry } from '../../platform/telemetry';
 import { HostLinking } from '../hostBridge';
-import { VeltrinStore } from '../store';
+import { useStoreDispatch } from '../store';
 import { setAuthenticationDetails } from './authenticationSlice';
 import { AuthContext } from './contexts';
 import { buildAuthenticationDetails, isValidAuthenticationDetails, sessionCrashAttributes } from './sessionRecord';
@@ -19,6 +19,7 @@ export interface AuthProviderProps {
 export function AuthProvider({ ctx, children }: AuthProviderProps) {
   // A JSON fault in the school's texts throws here and reaches the page's error boundary.
   const record = useMemo(() => buildAuthenticationDetails(ctx), [ctx]);
+  const dispatch = useStoreDispatch();
 
   useEffect(() => {
     if (!isValidAuthenticationDetails(record)) {
@@ -28,8 +29,8 @@ export function AuthProvider({ ctx, children }: AuthProviderProps) {
         { text: 'Okay', style: 'default', onPress: () => HostLinking.pushToSwitchAccounts() },
       ]);
     }
-    VeltrinStore.dispatch(setAuthenticationDetails(record));
-  }, [record]);
+    dispatch(setAuthenticationDetails(record));
+  }, [record, dispatch]);
 
   return <AuthContext.Provider value={record}>{children}</AuthContext.Provider>;
 }

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertFake } from '../../platform/alert/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
-import { VeltrinStore } from '../store';
+import type { StorePair } from '../store';
+import { freshStore, pageStoreWrapper } from '../../testing';
 import {
   authenticationReducer,
   clearAuthenticationDetails,
@@ -54,11 +55,13 @@ function Probe() {
   );
 }
 
+let page: StorePair;
 const renderWith = (ctx: InitialProperties, child: React.ReactElement = <Probe />) =>
-  render(<NativeContextProvider ctx={ctx}>{child}</NativeContextProvider>);
+  render(<NativeContextProvider ctx={ctx}>{child}</NativeContextProvider>, { wrapper: pageStoreWrapper(page) });
 
-beforeEach(() => {
+beforeEach(async () => {
   seen = {};
+  page = await freshStore();
 });
 
 describe('the session record', () => {
@@ -95,7 +98,7 @@ describe('the session record', () => {
       schoolFeatures: ['Canteen', 'Wallet'],
       userAppGroups: [3, 5],
     });
-    expect(VeltrinStore.getState().authentication).toMatchObject({ userId: 42, cookie: COOKIE, isLoading: true });
+    expect(page.store.getState().authentication).toMatchObject({ userId: 42, cookie: COOKIE, isLoading: true });
     expect(alertFake.shown).toHaveLength(0);
   });
 
@@ -148,7 +151,7 @@ describe('the session check', () => {
     expect(telemetryFake.errors).toHaveLength(valid ? 0 : 1);
     // Drawn and copied all the same.
     expect(screen.getByTestId('nav')).toBeTruthy();
-    expect(VeltrinStore.getState().authentication.username).toBe(change.username ?? session.username);
+    expect(page.store.getState().authentication.username).toBe(change.username ?? session.username);
   });
 
   it('reports without the cookie, announces, and hands "Okay" to the account switcher', () => {
@@ -187,7 +190,7 @@ describe('the session check', () => {
     );
     expect(seen.auth!.username).toBe('other');
     expect(alertFake.shown).toHaveLength(1);
-    expect(VeltrinStore.getState().authentication).toMatchObject({ username: 'other', cookie: '' });
+    expect(page.store.getState().authentication).toMatchObject({ username: 'other', cookie: '' });
     view.rerender(
       <NativeContextProvider ctx={{ ...session, username: 'third', cookie: undefined }}>
         <Probe />
@@ -312,8 +315,8 @@ describe('the authentication slice', () => {
   it('lets a legacy record keep the learning-task fields of the last full copy', () => {
     renderWith({ ...session, isFromLearningTaskPush: true });
     act(() => {
-      VeltrinStore.dispatch({ type: 'SET_AUTHENTICATION_DETAILS', authenticationDetails: { messageGuid: 'new' } });
+      page.store.dispatch({ type: 'SET_AUTHENTICATION_DETAILS', authenticationDetails: { messageGuid: 'new' } });
     });
-    expect(VeltrinStore.getState().authentication).toMatchObject({ messageGuid: 'new', isFromLearningTaskPush: true });
+    expect(page.store.getState().authentication).toMatchObject({ messageGuid: 'new', isFromLearningTaskPush: true });
   });
 });

@@ -4,7 +4,8 @@
 // service-API cache sits under `api`, in memory only, with its middleware ahead of the
 // expired-session check.
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { createContext, useContext } from 'react';
+import { ReactReduxContext, useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { userReducer } from '../../catalogue/userSlice';
 import { messagesReducer } from '../../chat/messagesSlice';
@@ -94,7 +95,28 @@ export const VeltrinStore = program.store;
 /** Restores and saves the three persisted entries; `purge()` deletes them. */
 export const VeltrinPersistor = program.persistor;
 
+export interface StorePair {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/**
+ * The store a page root stands on: the program's one store, unless a test lays a fresh pair over
+ * the page (`renderPage`, `renderWithProviders`). The root providers' store provider takes it from here.
+ */
+export const PageStoreContext = createContext<StorePair>({ store: VeltrinStore, persistor: VeltrinPersistor });
+
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/**
+ * The dispatch of the nearest store provider, or, above it (where the page root's session provider
+ * sits), the page's store: hooks and components never dispatch to the module-level store directly.
+ */
+export function useStoreDispatch(): AppDispatch {
+  const provided = useContext(ReactReduxContext);
+  const page = useContext(PageStoreContext);
+  return (provided?.store ?? page.store).dispatch as AppDispatch;
+}
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export * from './appSlice';

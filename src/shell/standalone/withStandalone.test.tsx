@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../../kits/text';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cookiePort, cookiesFake } from '../../platform/cookies/fake';
 import { alertFake } from '../../platform/alert/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
 import { setAccountLock, setVerifiedSession } from '../../session/appLock';
-import { VeltrinStore, appReauthSelector, setShowReauthModal } from '../../session/store';
-import { restApi } from '../../session/serviceApi/restApi';
+import { appReauthSelector, setShowReauthModal, type StorePair } from '../../session/store';
+import { freshStore, renderPage, setPlatform } from '../../testing';
 import { withStandalone } from './withStandalone';
 
 const Stack = createNativeStackNavigator();
@@ -50,16 +50,18 @@ const session = {
 
 const Page = withStandalone(ProbePage);
 
-afterEach(() => {
-  VeltrinStore.dispatch(restApi.util.resetApiState());
-  VeltrinStore.dispatch(setVerifiedSession(false));
-  VeltrinStore.dispatch(setAccountLock({ userId: 5101, lockType: 'none' as never }));
+// One store per test, shared by the pages a test starts one after another, as in one program run.
+let program: StorePair;
+const render = (page: React.ReactElement) => renderPage(page, { store: program });
+
+beforeEach(async () => {
+  program = await freshStore();
 });
 
 describe('a standalone page', () => {
   it('draws nothing until translations are ready, then the page, and logs its first route', async () => {
     telemetryFake.reset();
-    render(<Page {...session} />);
+    await render(<Page {...session} />);
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(telemetryFake.events[0]).toEqual({
@@ -71,14 +73,14 @@ describe('a standalone page', () => {
 
   it('stays on the cookie spinner while the cookie is not in place', async () => {
     cookiesFake.holdWrites = true;
-    render(<Page {...session} />);
+    await render(<Page {...session} />);
     expect(await screen.findByTestId('cookie-spinner')).toBeTruthy();
     expect(screen.queryByText('Home screen')).toBeNull();
   });
 
   it('stays on the spinner without a cookie, and says the account could not load', async () => {
     const withoutCookie = { ...session, cookie: undefined };
-    render(<Page {...withoutCookie} />);
+    await render(<Page {...withoutCookie} />);
     expect(await screen.findByTestId('cookie-spinner')).toBeTruthy();
     const alerts = alertFake.shown.filter(a => a.title === 'Something went wrong');
     expect(alerts).toHaveLength(1);
@@ -89,7 +91,7 @@ describe('a standalone page', () => {
 
   it('reports an incomplete session from both session providers and still draws the page', async () => {
     const withoutName = { ...session, username: undefined };
-    render(<Page {...withoutName} />);
+    await render(<Page {...withoutName} />);
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(alertFake.shown.filter(a => a.title === 'Something went wrong')).toHaveLength(2);
   });
@@ -98,7 +100,7 @@ describe('a standalone page', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     telemetryFake.reset();
     const BrokenPage = withStandalone(Broken);
-    render(<BrokenPage {...session} />);
+    await render(<BrokenPage {...session} />);
     expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(screen.getByText('Close app')).toBeTruthy();
     expect(telemetryFake.attributes).toEqual({ userId: '5101', schoolId: '1042.7' });
@@ -107,15 +109,15 @@ describe('a standalone page', () => {
 
   it('shows an invalid features text as the error page, not a crash', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(<Page {...session} schoolFeatures="[not json" />);
+    await render(<Page {...session} schoolFeatures="[not json" />);
     expect(await screen.findByText('Oops!')).toBeTruthy();
   });
 
   it('opens the lock screen 100 ms after the page is up when the lock is due, and not once passed', async () => {
-    VeltrinStore.dispatch(setAccountLock({ userId: 5101, lockType: 'pin' as never, pinCode: '2468' }));
+    program.store.dispatch(setAccountLock({ userId: 5101, lockType: 'pin' as never, pinCode: '2468' }));
     jest.useFakeTimers();
     try {
-      const first = render(<Page {...session} />);
+      const first = await render(<Page {...session} />);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(50);
       });
@@ -127,8 +129,8 @@ describe('a standalone page', () => {
       expect(await screen.findByText('Lock screen')).toBeTruthy();
       first.unmount();
 
-      VeltrinStore.dispatch(setVerifiedSession(true));
-      render(<Page {...session} />);
+      program.store.dispatch(setVerifiedSession(true));
+      await render(<Page {...session} />);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(500);
       });
@@ -140,33 +142,27 @@ describe('a standalone page', () => {
   });
 
   it('empties the caches and closes the expired-session sheet when the host asks', async () => {
-    VeltrinStore.dispatch(setShowReauthModal({ isOpen: true }));
-    render(<Page {...session} resetGraphQLCache />);
+    program.store.dispatch(setShowReauthModal({ isOpen: true }));
+    await render(<Page {...session} resetGraphQLCache />);
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    expect(appReauthSelector(VeltrinStore.getState())).toBe(false);
+    expect(appReauthSelector(program.store.getState())).toBe(false);
   });
 
   it('keeps the expired-session flag without the reset request', async () => {
-    VeltrinStore.dispatch(setShowReauthModal({ isOpen: true }));
-    render(
+    program.store.dispatch(setShowReauthModal({ isOpen: true }));
+    await render(
       <View>
         <Page {...session} />
       </View>,
     );
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    expect(appReauthSelector(VeltrinStore.getState())).toBe(true);
-    VeltrinStore.dispatch(setShowReauthModal({ isOpen: false }));
+    expect(appReauthSelector(program.store.getState())).toBe(true);
   });
 
   it('on Android dismisses the host launch spinner once per page root', async () => {
-    const { Platform } = require('react-native');
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
-    try {
-      render(<Page {...session} />);
-      expect(await screen.findByText('Home screen')).toBeTruthy();
-      expect(hostFake.callsOf('dismissLoadingSpinner')).toHaveLength(1);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'ios' });
-    }
+    setPlatform('android');
+    await render(<Page {...session} />);
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(hostFake.callsOf('dismissLoadingSpinner')).toHaveLength(1);
   });
 });

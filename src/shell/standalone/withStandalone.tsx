@@ -6,6 +6,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { NativeContextProvider, type NativeContextProviderProps } from '../../session/nativeContext';
 import { setupAnalytics } from '../analytics/setupAnalytics';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
+import type { CommonScreensParamList } from '../navigation/paramLists';
 import { RootProvider } from '../providers/RootProvider';
 import { initI18n } from '../translations';
 import { LockScreenHandler } from './LockScreenHandler';
@@ -15,7 +16,7 @@ export type InitialProperties = NativeContextProviderProps['ctx'] & Record<strin
 
 export function withStandalone<P extends object>(Page: ComponentType<P>) {
   function WithStandalone(initialProperties: InitialProperties) {
-    const navigationRef = useNavigationContainerRef();
+    const navigationRef = useNavigationContainerRef<CommonScreensParamList>();
     const { handleStateReady, handleStateChange } = setupAnalytics(
       initialProperties as Parameters<typeof setupAnalytics>[0],
       navigationRef,

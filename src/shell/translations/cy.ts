@@ -1,5 +1,7 @@
-// The Welsh table: English texts are the keys.
-export const cyTranslations: Record<string, string> = {
+// The Welsh table: English texts are the keys; a key missing or not in the English table fails the typecheck.
+import type { Translations } from './en';
+
+export const cyTranslations: Translations = {
   OK: 'OK',
   Cancel: 'Diddymu',
   Back: 'Nôl',

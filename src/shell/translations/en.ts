@@ -1,5 +1,6 @@
-// The English table: English texts are the keys.
-export const enTranslations: Record<string, string> = {
+// The English table: English texts are the keys, and its keys are the type of every key, so the
+// other tables and every `translate` call are checked against it.
+export const enTranslations = {
   OK: 'OK',
   Cancel: 'Cancel',
   Back: 'Back',
@@ -82,4 +83,10 @@ export const enTranslations: Record<string, string> = {
   'Forgot PIN': 'Forgot PIN',
   'Resetting your PIN requires that you be logged out of the account on this device. You will need to re-add the account afterwards, and then set up a new PIN. Do you want to proceed?':
     'Resetting your PIN requires that you be logged out of the account on this device. You will need to re-add the account afterwards, and then set up a new PIN. Do you want to proceed?',
-};
+} as const;
+
+/** A text that the translation tables hold. */
+export type TxKeyPath = keyof typeof enTranslations;
+
+/** A table of one language: every English key, no other. */
+export type Translations = Record<TxKeyPath, string>;

@@ -1,5 +1,7 @@
-// The Irish table: English texts are the keys.
-export const gaTranslations: Record<string, string> = {
+// The Irish table: English texts are the keys; a key missing or not in the English table fails the typecheck.
+import type { Translations } from './en';
+
+export const gaTranslations: Translations = {
   OK: 'OK',
   Cancel: 'Cealaigh',
   Back: 'Air ais',

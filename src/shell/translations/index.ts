@@ -4,10 +4,11 @@ import i18next, { type i18n as I18n, type TOptions } from 'i18next';
 import { I18nManager } from 'react-native';
 import { getLocales } from 'react-native-localize';
 import { cyTranslations } from './cy';
-import { enTranslations } from './en';
+import { enTranslations, type TxKeyPath } from './en';
 import { gaTranslations } from './ga';
 
 export { cyTranslations, enTranslations, gaTranslations };
+export type { Translations, TxKeyPath } from './en';
 
 export const LanguageCode = { en: 'en', cy: 'cy', ga: 'ga' } as const;
 export type LanguageCode = (typeof LanguageCode)[keyof typeof LanguageCode];
@@ -68,7 +69,8 @@ export function changeLanguage(language: string) {
   return i18n.changeLanguage(language);
 }
 
-export function translate(key: string, options?: TOptions): string {
+/** Texts held in data (module names, settings rows) go through `isTxKeyPath` first. */
+export function translate(key: TxKeyPath, options?: TOptions): string {
   if (!i18n.isInitialized) {
     return key;
   }
@@ -80,6 +82,6 @@ export function translate(key: string, options?: TOptions): string {
 }
 
 /** Whether the text is a key of the English table (only such names are translated). */
-export function isTxKeyPath(key: string): boolean {
+export function isTxKeyPath(key: string): key is TxKeyPath {
   return Object.prototype.hasOwnProperty.call(enTranslations, key);
 }

@@ -10,6 +10,8 @@ import {
   isTxKeyPath,
   pickSupportedLocale,
   translate,
+  type Translations,
+  type TxKeyPath,
 } from '.';
 
 describe('the three tables', () => {
@@ -18,13 +20,26 @@ describe('the three tables', () => {
     expect(keys).toHaveLength(78);
     expect(Object.keys(cyTranslations)).toEqual(keys);
     expect(Object.keys(gaTranslations)).toEqual(keys);
-    expect(keys.every(k => enTranslations[k] === k)).toBe(true);
+    expect(Object.entries(enTranslations).every(([k, v]) => v === k)).toBe(true);
   });
 
   it('leave 10 Welsh and 11 Irish entries in English', () => {
-    const untranslated = (table: Record<string, string>) => Object.keys(table).filter(k => table[k] === k);
+    const untranslated = (table: Record<string, string>) => Object.entries(table).filter(([k, v]) => v === k);
     expect(untranslated(cyTranslations)).toHaveLength(10);
-    expect(new Set(untranslated(gaTranslations))).toEqual(new Set([...untranslated(cyTranslations), 'Contributions']));
+    const keys = (table: Record<string, string>) => new Set(untranslated(table).map(([k]) => k));
+    expect(keys(gaTranslations)).toEqual(new Set([...keys(cyTranslations), 'Contributions']));
+  });
+});
+
+describe('the key type', () => {
+  it('turns a misspelt key or an incomplete table into a type error', () => {
+    // @ts-expect-error "Hme" is no key of the English table
+    const misspelt = () => translate('Hme');
+    // @ts-expect-error a table must hold every English key
+    const incomplete: Translations = { OK: 'OK' };
+    // @ts-expect-error and no other
+    const extra: Translations = { ...enTranslations, Hme: 'Hme' };
+    expect([typeof misspelt, Object.keys(incomplete).length, Object.keys(extra).length]).toEqual(['function', 1, 79]);
   });
 });
 
@@ -54,7 +69,7 @@ describe('translate', () => {
       ['cy', 'School Favourites', "Hoff Bethau'r Ysgol"],
       ['en', 'Home', 'Home'],
       ['en-US', 'Calendar', 'Calendar'],
-    ])('in %s, "%s" gives "%s"', async (language, key, expected) => {
+    ] as const)('in %s, "%s" gives "%s"', async (language, key, expected) => {
       await changeLanguage(language);
       expect(translate(key)).toBe(expected);
     });
@@ -64,12 +79,13 @@ describe('translate', () => {
       expect(translate('')).toBe('');
     });
 
-    it('returns texts no table holds unchanged, capitals included', async () => {
-      await changeLanguage('cy');
-      expect(translate('Attendance Overview: a.b:c')).toBe('Attendance Overview: a.b:c');
-      expect(translate('home')).toBe('home');
-      expect(translate('HOME')).toBe('HOME');
-    });
+    it.each(['Attendance Overview: a.b:c', 'home', 'HOME'])(
+      'returns "%s", which no table holds, unchanged (a name from data that skipped the key check)',
+      async text => {
+        await changeLanguage('cy');
+        expect(translate(text as TxKeyPath)).toBe(text);
+      },
+    );
 
     it('falls back to English for an entry marked untranslated', async () => {
       i18n.addResource('cy', 'translation', 'Shop', 'Siop __NOT_TRANSLATED__');

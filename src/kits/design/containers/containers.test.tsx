@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text as PlatformText } from '../../text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider as NavigationThemeProvider } from '@react-navigation/native';
+import { setPlatform } from '../../../testing';
 import { hostFake } from '../../../platform/hostBridge/fake';
 import { firstChild, renderWithTheme, styleOf } from '../testing';
 import { Layout } from './Layout';
@@ -12,7 +13,6 @@ import { NavHeaderBackButton } from './NavHeaderBackButton';
 import { Card, ErrorBackground, Spacer, Spinner } from './small';
 import { Tooltip, tooltipPlacement } from './Tooltip';
 
-const setOS = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 const hostCalls = () => hostFake.calls.map(c => `${c.module}.${c.method}`);
 
 describe('NavHeaderBackButton', () => {
@@ -33,7 +33,7 @@ describe('NavHeaderBackButton', () => {
     ['ios', 'PageWrapperManager.exitApp'],
     ['android', 'Linking.goBackAndroid'],
   ] as const)('on the first screen on %s hands control back to the host', (os, call) => {
-    setOS(os);
+    setPlatform(os);
     const nav = navigation(false);
     render(<NavHeaderBackButton navigation={nav} />, { wrapper });
     pressBack();
@@ -42,7 +42,7 @@ describe('NavHeaderBackButton', () => {
   });
 
   it.each(['ios', 'android'] as const)('deeper in the stack on %s goes back one screen, not to the host', os => {
-    setOS(os);
+    setPlatform(os);
     const nav = navigation(true);
     render(<NavHeaderBackButton navigation={nav} onPress={null} />, { wrapper });
     pressBack();
@@ -212,7 +212,7 @@ describe('small containers', () => {
     ['android', { backgroundColor: '#FFFFFF', borderRadius: 2, elevation: 6 }],
     ['ios', {}],
   ] as const)('Card on %s', (os, outer) => {
-    setOS(os);
+    setPlatform(os);
     renderWithTheme(<Card testID="card" />);
     expect(styleOf(screen.getByTestId('card'))).toMatchObject(outer);
     if (os === 'ios') {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Linking, Platform, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { setPlatform } from '../../../testing';
 import { renderWithTheme, styleOf } from '../testing';
 import { RichText } from './RichText';
 
@@ -42,7 +43,7 @@ describe('RichText', () => {
     ['android', 'H<sub>2</sub>O', { fontSize: 12, verticalAlign: 'bottom' }],
     ['ios', 'E = mc<sup>2</sup>', { fontSize: 12 }],
   ])('on %s, %s draws the small text raised or lowered', (os, html, style) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    setPlatform(os as 'android' | 'ios');
     draw(html);
     expect(styleOf(screen.getByText('2'))).toMatchObject(style);
     // on iOS the small text sits in an inline box that grows

@@ -4,4 +4,17 @@ export * from './fragments';
 export * from './documents';
 export * from './accessors';
 export * from './types';
+export * from './names';
 export * from '../enums';
+// The generated types re-export the enumerations they use; these names come from the tables.
+export {
+  AlertType,
+  CardStatusEnum,
+  ObjectSource,
+  PortalBrandingMode,
+  SchoolSystemType,
+  SortField,
+  SortType,
+  UserBaseRole,
+  UserIdPhotoSize,
+} from '../enums';

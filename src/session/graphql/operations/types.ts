@@ -1,417 +1,224 @@
-// Types of the operations' variables and answers. Every object carries `__typename`, which the
-// client adds to each selection; a field that a directive leaves out is absent from the answer.
-import type { AlertType, CardStatusEnum, ObjectSource, SchoolSystemType, SortField, SortType, UserBaseRole } from '../enums';
+// Written by `npm run graphql:types` from the demo schema and the documents; do not edit.
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { AlertType } from '../enums';
+import type { CardStatusEnum } from '../enums';
+import type { ObjectSource } from '../enums';
+import type { PortalBrandingMode } from '../enums';
+import type { SchoolSystemType } from '../enums';
+import type { SortField } from '../enums';
+import type { SortType } from '../enums';
+import type { UserBaseRole } from '../enums';
+export { AlertType };
 
-/** Scalars as they travel in JSON. */
-export interface Scalars {
-  ID: string;
-  /** A 64-bit whole number; the server's post numbers fit a JavaScript number. */
-  Long: number;
-  /** A date and time as text. */
-  DateTime: string;
-  /** A money amount exactly as the server gives it. */
-  Decimal: string | number;
-}
+export { CardStatusEnum };
 
-type Maybe<T> = T | null;
-
-export interface SortObjectInput {
-  field: SortField;
-  sort: SortType;
-}
-
-export interface ExternalObjInput {
+export type ExternalObjInput = {
   externalId: string;
   externalIdSource: ObjectSource;
-}
+};
 
-/** Looks a post up by its number or by an external id. */
-export interface ItemQueryInput {
-  itemId?: Maybe<Scalars['Long']>;
-  externalObj?: Maybe<ExternalObjInput>;
-}
+export type ItemQueryInput = {
+  externalObj?: ExternalObjInput | null | undefined;
+  itemId?: number | null | undefined;
+};
 
-// Fragments
+export { ObjectSource };
 
-export interface AlertFieldsFragment {
-  __typename: 'Alert';
-  body: Maybe<string>;
-  dismissible: Maybe<boolean>;
-  title: Maybe<string>;
-  type: Maybe<AlertType>;
-  isWarning: Maybe<boolean>;
-  linkUrl: Maybe<string>;
-  linkText: Maybe<string>;
-}
+export { PortalBrandingMode };
 
-export interface ChildFieldsFragment {
-  __typename: 'Child';
-  id: Scalars['ID'];
-  username: Maybe<string>;
-  reportName: Maybe<string>;
-  preferredName: Maybe<string>;
-  firstName: Maybe<string>;
-  lastName: Maybe<string>;
-  profileImage: Maybe<{ __typename: 'UserIdPhoto'; id: Maybe<Scalars['ID']>; url: Maybe<string> }>;
-  attendanceDataHiddenInVeltrin: Maybe<boolean>;
-}
+export { SchoolSystemType };
 
-export interface CardAttachment {
-  __typename: 'CardAttachment';
-  itemId: Maybe<Scalars['Long']>;
-  isImage: Maybe<boolean>;
-  name: Maybe<string>;
-  originalFileName: Maybe<string>;
-  url: Maybe<string>;
-}
+export { SortField };
 
-interface CardFields {
-  id: Scalars['ID'];
-  itemId: Scalars['Long'];
-  title: Maybe<string>;
-  /** HTML. */
-  content: Maybe<string>;
-  createdAt: Maybe<Scalars['DateTime']>;
-  visibleFromDateTime: Maybe<Scalars['DateTime']>;
-  createdByFirstName: Maybe<string>;
-  createdByLastName: Maybe<string>;
-  createdByAvatarUrl: Maybe<string>;
-  isSaved: Maybe<boolean>;
-  status: Maybe<CardStatusEnum>;
-  attachments: Maybe<CardAttachment[]>;
-}
+export type SortObjectInput = {
+  field?: SortField | null | undefined;
+  sort?: SortType | null | undefined;
+};
 
-export interface ClassNewsItemFieldsFragment extends CardFields {
-  __typename: 'ClassNewsItemCard';
-  activityId: Maybe<number>;
-  activityLink: Maybe<string>;
-  activityName: Maybe<string>;
-}
+export { SortType };
 
-export interface GeneralNewsItemFieldsFragment extends CardFields {
-  __typename: 'GeneralNewsItemCard';
-  isPriority: Maybe<boolean>;
-}
+export { UserBaseRole };
 
-/** A post of either kind, told apart by `__typename`. */
-export type NewsItemCard = ClassNewsItemFieldsFragment | GeneralNewsItemFieldsFragment;
-
-export interface ItemFieldsNodeFragment {
-  __typename: 'GenericCardEdge';
-  node: Maybe<NewsItemCard>;
-}
-
-export interface CardConnection {
-  __typename: 'GenericCardConnection';
-  edges: Maybe<ItemFieldsNodeFragment[]>;
-  totalCount: number;
-  pageInfo: { __typename: 'PageInfo'; hasNextPage: boolean; endCursor: Maybe<string> };
-}
-
-// Queries about the user and the school
-
-export interface GetUserInfoQueryVariables {
+export type GetUserInfoQueryVariables = Exact<{
   includeChildren: boolean;
-}
-export interface GetUserInfoQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    baseRole: Maybe<UserBaseRole>;
-    canShowAddAttendanceNote: Maybe<boolean>;
-    shouldShowCourseConfirmation: Maybe<boolean>;
-    shouldShowPaymentsCentreDashboardNotification: Maybe<boolean>;
-    shouldShowPhotoAlert: Maybe<boolean>;
-    shouldShowPstAlert: Maybe<boolean>;
-    canUseQuickObservation: Maybe<boolean>;
-    learningTaskSelfAssessmentAlerts: Maybe<
-      { __typename: 'LearningTaskSelfAssessmentAlert'; id: number; title: Maybe<string> }[]
-    >;
-    children?: Maybe<ChildFieldsFragment[]>;
-  }>;
-}
+}>;
 
-export type GetUserDetailsQueryVariables = Record<string, never>;
-export interface GetUserDetailsQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    idPhotoGuidVersioned: Maybe<string>;
-    reportName: Maybe<string>;
-    baseRole: Maybe<UserBaseRole>;
-    shareEmailAndMobileInParentDirectory: Maybe<boolean>;
-    communicationsEmail: Maybe<string>;
-    username: Maybe<string>;
-  }>;
-}
 
-/** The school attributes that `getSchoolConfig` asks for; values as the school holds them. */
-export type SchoolAttributesFields = Record<string, string | number | boolean | null> & { __typename: 'SchoolAttributes' };
+export type GetUserInfoQuery = { currentUser: { __typename: 'CurrentUser', id: string, baseRole: UserBaseRole | null, canShowAddAttendanceNote: boolean | null, shouldShowCourseConfirmation: boolean | null, shouldShowPaymentsCentreDashboardNotification: boolean | null, shouldShowPhotoAlert: boolean | null, shouldShowPstAlert: boolean | null, canUseQuickObservation: boolean | null, learningTaskSelfAssessmentAlerts: Array<{ __typename: 'LearningTaskSelfAssessmentAlert', id: number, title: string | null } | null> | null, children?: Array<{ __typename: 'Child', id: string, username: string | null, reportName: string | null, preferredName: string | null, firstName: string | null, lastName: string | null, attendanceDataHiddenInVeltrin: boolean | null, profileImage: { __typename: 'UserIdPhoto', id: string | null, url: string | null } | null } | null> | null } | null };
 
-export type GetSchoolConfigQueryVariables = Record<string, never>;
-export interface GetSchoolConfigQuery {
-  currentOrganisation: Maybe<{
-    __typename: 'Organisation';
-    schoolId: Maybe<string>;
-    name: Maybe<string>;
-    systemType: Maybe<SchoolSystemType>;
-    /** Feature keys, the values of `SchoolFeatureEnum`. */
-    schoolFeatures: Maybe<string[]>;
-    schoolAttributes: Maybe<SchoolAttributesFields>;
-  }>;
-}
+export type GetUserDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
-export interface GetAlertsQueryVariables {
+
+export type GetUserDetailsQuery = { currentUser: { __typename: 'CurrentUser', id: string, idPhotoGuidVersioned: string | null, reportName: string | null, baseRole: UserBaseRole | null, shareEmailAndMobileInParentDirectory: boolean | null, communicationsEmail: string | null, username: string | null } | null };
+
+export type GetSchoolConfigQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSchoolConfigQuery = { currentOrganisation: { __typename: 'Organisation', schoolId: string | null, name: string | null, systemType: SchoolSystemType | null, schoolFeatures: Array<string | null> | null, schoolAttributes: { __typename: 'SchoolAttributes', actionCentreGeneralPaymentsEnabled: boolean | null, allowDownloadConsentForm: boolean | null, attendanceApprovalsAuthorisation: boolean | null, attendanceApprovalsAuthorisationNewsFeedAlert: boolean | null, attendanceNoteApprovalEndTimeDefault: string | null, attendanceNoteApprovalStartTimeDefault: string | null, attendanceNoteParentMaxLength: number | null, attendanceNoteParentMaxLengthBlocks: number | null, attendanceNoteParentMaxLengthUrl: string | null, attendanceNoteParentReviewLength: number | null, attendanceNoteParentReviewSettingsVisible: boolean | null, attendanceShowVceColInSummary: boolean | null, billingAllowAccountOverpayment: boolean | null, canteenOnlineOrderFee: number | null, canteenOnlineOrderingEnabled: boolean | null, veltrinAccountsEnabled: boolean | null, veltrinAccountWalletTargetBaseRole: string | null, enableConnectForParents: boolean | null, enableConnectForStaff: boolean | null, enableConnectForStudents: boolean | null, enableNewNavigationForStaff: boolean | null, enableNewNavigationForStudent: boolean | null, enableNewPhotoOrderingUI: boolean | null, enableTokeniserMobileEvents: boolean | null, enableUserInsightsForParentInMobile: boolean | null, enableUserInsightsForStudentInMobile: boolean | null, enrolmentsParentAccess: boolean | null, eventsV2Enabled: boolean | null, externalPaymentsRedirectLink: string | null, mandatoryApprovalCommentFromParents: boolean | null, newsFeedShowProfileImages: boolean | null, nSWDoEBillingEnabled: boolean | null, overridePaymentGateway: boolean | null, parentCanAccessAttendance: boolean | null, parentExperienceNewsFeedEnabledParent: boolean | null, parentExperienceNewsFeedEnabledStaff: boolean | null, parentExperienceNewsFeedEnabledStudent: boolean | null, parentSurchargePercentage: number | null, photoUploadEnabled: boolean | null, portalBrandingMode: PortalBrandingMode | null, pstV2Enabled: boolean | null, samlEnabled: boolean | null, showClubTileInApp: boolean | null, showWebviewForActionCentreMobile: boolean | null, showWebviewForCanteenMobile: boolean | null, staffCanAddApprovals: boolean | null, studentsViewStaffProfiles: boolean | null, timeCard_SignInFromWeb: boolean | null, useWalletWebview: boolean | null, parentEmailMode: string | null, enableLiveBalanceOnPaymentDashboardNotification: boolean | null, mobileVisitorPassIntegrationEnabled: boolean | null } | null } | null };
+
+export type GetAlertsQueryVariables = Exact<{
   isInsightsEnabled: boolean;
   isLiveBalanceEnabled: boolean;
-}
-export interface GetAlertsQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    eventsRequiringAction: Maybe<number>;
-    unmarkedRollAlertCount: Maybe<number>;
-    insightsAlertCount?: Maybe<number>;
-    /** Ids of the children whose attendance needs a note. */
-    attendanceNoteRequiredAction: Maybe<number[]>;
-    optInEventsCount: Maybe<number>;
-    accountBalance?: Maybe<Scalars['Decimal']>;
-    clubsAlertCount: Maybe<number>;
-    upComingClubsAwaitingPayment: Maybe<number>;
-  }>;
-}
+}>;
 
-export type GetNotificationStatusesQueryVariables = Record<string, never>;
-export interface GetNotificationStatusesQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    notificationStatuses: Maybe<{
-      __typename: 'NotificationStatuses';
-      id: Scalars['ID'];
-      hasUnreadChatMessage: Maybe<boolean>;
-      hasUnreadNotification: Maybe<boolean>;
-    }>;
-  }>;
-}
 
-export type GetYearLevelsQueryVariables = Record<string, never>;
-export interface GetYearLevelsQuery {
-  currentOrganisation: Maybe<{
-    __typename: 'Organisation';
-    yearLevels: Maybe<{ __typename: 'YearLevel'; id: Scalars['ID']; name: Maybe<string> }[]>;
-  }>;
-}
+export type GetAlertsQuery = { currentUser: { __typename: 'CurrentUser', id: string, eventsRequiringAction: number | null, unmarkedRollAlertCount: number | null, insightsAlertCount?: number | null, attendanceNoteRequiredAction: Array<number | null> | null, optInEventsCount: number | null, accountBalance?: string | number | null, clubsAlertCount: number | null, upComingClubsAwaitingPayment: number | null } | null };
 
-// Queries of the news feed
+export type GetNotificationStatusesQueryVariables = Exact<{ [key: string]: never; }>;
 
-export interface FeedListQueryVariables {
-  /** Absent for the first page. */
-  cursor?: Maybe<string>;
-  /** Absent for the documents' default order. */
-  orderBy?: Maybe<SortObjectInput[]>;
-}
 
-export type GetNewsfeedForMobileQueryVariables = FeedListQueryVariables;
-export interface GetNewsfeedForMobileQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    feed: Maybe<{ __typename: 'Feed'; id: Scalars['ID']; items: Maybe<CardConnection> }>;
-  }>;
-}
+export type GetNotificationStatusesQuery = { currentUser: { __typename: 'CurrentUser', id: string, notificationStatuses: { __typename: 'NotificationStatuses', id: string, hasUnreadChatMessage: boolean | null, hasUnreadNotification: boolean | null } | null } | null };
 
-export type GetSavedItemsQueryVariables = FeedListQueryVariables;
-export interface GetSavedItemsQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    feed: Maybe<{ __typename: 'Feed'; id: Scalars['ID']; saved: Maybe<CardConnection> }>;
-  }>;
-}
+export type GetYearLevelsQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetNewsfeedQueryVariables = FeedListQueryVariables;
-export interface GetNewsfeedQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    alerts: Maybe<AlertFieldsFragment[]>;
-    children: Maybe<ChildFieldsFragment[]>;
-    username: Maybe<string>;
-    baseRole: Maybe<UserBaseRole>;
-    reportName: Maybe<string>;
-    preferredName: Maybe<string>;
-    firstName: Maybe<string>;
-    lastName: Maybe<string>;
-    idPhotoGuidVersioned: Maybe<string>;
-    roles: Maybe<{ __typename: 'Role'; name: Maybe<string> }[]>;
-    feed: Maybe<{
-      __typename: 'Feed';
-      saved: Maybe<{ __typename: 'GenericCardConnection'; totalCount: number }>;
-      items: Maybe<CardConnection>;
-    }>;
-  }>;
-}
 
-export interface GetItemQueryVariables {
+export type GetYearLevelsQuery = { currentOrganisation: { __typename: 'Organisation', yearLevels: Array<{ __typename: 'YearLevel', id: string, name: string | null } | null> | null } | null };
+
+export type GetNewsfeedForMobileQueryVariables = Exact<{
+  cursor?: string | null | undefined;
+  orderBy?: Array<SortObjectInput | null | undefined> | SortObjectInput | null | undefined;
+}>;
+
+
+export type GetNewsfeedForMobileQuery = { currentUser: { __typename: 'CurrentUser', id: string, feed: { __typename: 'Feed', id: string, items: { __typename: 'GenericCardConnection', totalCount: number, edges: Array<{ __typename: 'GenericCardEdge', node:
+            | { __typename: 'ClassNewsItemCard', id: string, itemId: number, activityId: number | null, activityLink: string | null, activityName: string | null, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+            | { __typename: 'GeneralNewsItemCard', id: string, itemId: number, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isPriority: boolean | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+           | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean, endCursor: string | null } } | null } | null } | null };
+
+export type GetSavedItemsQueryVariables = Exact<{
+  cursor?: string | null | undefined;
+  orderBy?: Array<SortObjectInput | null | undefined> | SortObjectInput | null | undefined;
+}>;
+
+
+export type GetSavedItemsQuery = { currentUser: { __typename: 'CurrentUser', id: string, feed: { __typename: 'Feed', id: string, saved: { __typename: 'GenericCardConnection', totalCount: number, edges: Array<{ __typename: 'GenericCardEdge', node:
+            | { __typename: 'ClassNewsItemCard', id: string, itemId: number, activityId: number | null, activityLink: string | null, activityName: string | null, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+            | { __typename: 'GeneralNewsItemCard', id: string, itemId: number, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isPriority: boolean | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+           | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean, endCursor: string | null } } | null } | null } | null };
+
+export type GetNewsfeedQueryVariables = Exact<{
+  cursor?: string | null | undefined;
+  orderBy?: Array<SortObjectInput | null | undefined> | SortObjectInput | null | undefined;
+}>;
+
+
+export type GetNewsfeedQuery = { currentUser: { __typename: 'CurrentUser', id: string, username: string | null, baseRole: UserBaseRole | null, reportName: string | null, preferredName: string | null, firstName: string | null, lastName: string | null, idPhotoGuidVersioned: string | null, alerts: Array<{ __typename: 'Alert', body: string | null, dismissible: boolean | null, title: string | null, type: AlertType | null, isWarning: boolean | null, linkUrl: string | null, linkText: string | null } | null> | null, children: Array<{ __typename: 'Child', id: string, username: string | null, reportName: string | null, preferredName: string | null, firstName: string | null, lastName: string | null, attendanceDataHiddenInVeltrin: boolean | null, profileImage: { __typename: 'UserIdPhoto', id: string | null, url: string | null } | null } | null> | null, roles: Array<{ __typename: 'Role', name: string | null } | null> | null, feed: { __typename: 'Feed', saved: { __typename: 'GenericCardConnection', totalCount: number } | null, items: { __typename: 'GenericCardConnection', totalCount: number, edges: Array<{ __typename: 'GenericCardEdge', node:
+            | { __typename: 'ClassNewsItemCard', id: string, itemId: number, activityId: number | null, activityLink: string | null, activityName: string | null, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+            | { __typename: 'GeneralNewsItemCard', id: string, itemId: number, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isPriority: boolean | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+           | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean, endCursor: string | null } } | null } | null } | null };
+
+export type GetItemQueryVariables = Exact<{
   itemQueryInputType: ItemQueryInput;
-}
-export interface GetItemQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    feed: Maybe<{ __typename: 'Feed'; item: Maybe<NewsItemCard> }>;
-  }>;
-}
+}>;
 
-export interface GetChronicleEntryCardQueryVariables {
+
+export type GetItemQuery = { currentUser: { __typename: 'CurrentUser', id: string, feed: { __typename: 'Feed', item:
+        | { __typename: 'ClassNewsItemCard', id: string, itemId: number, activityId: number | null, activityLink: string | null, activityName: string | null, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+        | { __typename: 'GeneralNewsItemCard', id: string, itemId: number, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isPriority: boolean | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+       | null } | null } | null };
+
+export type GetChronicleEntryCardQueryVariables = Exact<{
   entryId: number;
-}
-export interface GetChronicleEntryCardQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    chronicleEntryCard: Maybe<{
-      __typename: 'ChronicleEntryCard';
-      createdAt: Maybe<Scalars['DateTime']>;
-      createdByReportName: Maybe<string>;
-      createdByAvatarUrl: Maybe<string>;
-      itemId: Maybe<Scalars['Long']>;
-    }>;
-  }>;
-}
+}>;
 
-// Queries of the chat area
 
-export type GetChatConfigQueryVariables = Record<string, never>;
-export interface GetChatConfigQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    chatConfig: Maybe<{
-      __typename: 'ChatConfig';
-      id: Scalars['ID'];
-      streamKey: Maybe<string>;
-      userId: Maybe<string>;
-      userToken: Maybe<string>;
-      teamName: Maybe<string>;
-      maxUsersForGroup: Maybe<number>;
-    }>;
-    baseRole: Maybe<UserBaseRole>;
-  }>;
-  currentOrganisation: Maybe<{ __typename: 'Organisation'; id: Scalars['ID']; localDateTime: Maybe<string> }>;
-}
+export type GetChronicleEntryCardQuery = { currentUser: { __typename: 'CurrentUser', id: string, chronicleEntryCard: { __typename: 'ChronicleEntryCard', createdAt: string | null, createdByReportName: string | null, createdByAvatarUrl: string | null, itemId: number | null } | null } | null };
 
-export interface ChatContact {
-  __typename: 'ChatUser';
-  id: Scalars['ID'];
-  /** The school user id. */
-  userId: number;
-  reportName: Maybe<string>;
-  idPhotoGuid: Maybe<string>;
-  baseRole: Maybe<UserBaseRole>;
-}
+export type GetChatConfigQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetChatUsersQueryVariables = Record<string, never>;
-export interface GetChatUsersQuery {
-  currentUser: Maybe<{ __typename: 'CurrentUser'; id: Scalars['ID']; chatUsersInTeam: Maybe<ChatContact[]> }>;
-}
 
-export type ChatContactWithInfo = ChatContact & { additionalInformation: Maybe<string> };
+export type GetChatConfigQuery = { currentUser: { __typename: 'CurrentUser', id: string, baseRole: UserBaseRole | null, chatConfig: { __typename: 'ChatConfig', id: string, streamKey: string | null, userId: string | null, userToken: string | null, teamName: string | null, maxUsersForGroup: number | null } | null } | null, currentOrganisation: { __typename: 'Organisation', id: string, localDateTime: string | null } | null };
 
-export interface GetChatContactsFilterByNameQueryVariables {
+export type GetChatUsersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetChatUsersQuery = { currentUser: { __typename: 'CurrentUser', id: string, chatUsersInTeam: Array<{ __typename: 'ChatUser', id: string, userId: number, reportName: string | null, idPhotoGuid: string | null, baseRole: UserBaseRole | null } | null> | null } | null };
+
+export type GetChatContactsFilterByNameQueryVariables = Exact<{
   name: string;
-}
-export interface GetChatContactsFilterByNameQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    chatContactsFilterByName: Maybe<ChatContactWithInfo[]>;
-  }>;
-}
+}>;
 
-export interface GetFilteredChatContactsQueryVariables {
+
+export type GetChatContactsFilterByNameQuery = { currentUser: { __typename: 'CurrentUser', id: string, chatContactsFilterByName: Array<{ __typename: 'ChatUser', id: string, userId: number, reportName: string | null, idPhotoGuid: string | null, baseRole: UserBaseRole | null, additionalInformation: string | null } | null> | null } | null };
+
+export type GetFilteredChatContactsQueryVariables = Exact<{
   onlyShowStudents: boolean;
   onlyShowParents: boolean;
-  forms?: Maybe<string[]>;
-  classes?: Maybe<string[]>;
-  customGroups?: Maybe<string[]>;
-}
-export interface GetFilteredChatContactsQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    filteredChatContacts: Maybe<ChatContactWithInfo[]>;
-  }>;
-}
+  forms?: Array<string> | string | null | undefined;
+  classes?: Array<string> | string | null | undefined;
+  customGroups?: Array<string> | string | null | undefined;
+}>;
 
-export interface FilterOption {
-  __typename: 'FilterOption';
-  backingValue: Maybe<string>;
-  displayValue: Maybe<string>;
-}
 
-export type GetGroupChatFilterListsQueryVariables = Record<string, never>;
-export interface GetGroupChatFilterListsQuery {
-  currentUser: Maybe<{
-    __typename: 'CurrentUser';
-    id: Scalars['ID'];
-    groupChatFilterLists: Maybe<{
-      __typename: 'GroupChatFilterLists';
-      classOptions: Maybe<FilterOption[]>;
-      customGroupOptions: Maybe<FilterOption[]>;
-      formOptions: Maybe<FilterOption[]>;
-    }>;
-  }>;
-}
+export type GetFilteredChatContactsQuery = { currentUser: { __typename: 'CurrentUser', id: string, filteredChatContacts: Array<{ __typename: 'ChatUser', id: string, userId: number, reportName: string | null, idPhotoGuid: string | null, baseRole: UserBaseRole | null, additionalInformation: string | null } | null> | null } | null };
 
-// Mutations
+export type GetGroupChatFilterListsQueryVariables = Exact<{ [key: string]: never; }>;
 
-export interface CreateChatMutationVariables {
+
+export type GetGroupChatFilterListsQuery = { currentUser: { __typename: 'CurrentUser', id: string, groupChatFilterLists: { __typename: 'GroupChatFilterLists', classOptions: Array<{ __typename: 'FilterOption', backingValue: string | null, displayValue: string | null } | null> | null, customGroupOptions: Array<{ __typename: 'FilterOption', backingValue: string | null, displayValue: string | null } | null> | null, formOptions: Array<{ __typename: 'FilterOption', backingValue: string | null, displayValue: string | null } | null> | null } | null } | null };
+
+export type CreateChatMutationVariables = Exact<{
   userId: number;
-}
-export interface CreateChatMutation {
-  /** The one-to-one channel's id. */
-  createChat: Maybe<string>;
-}
+}>;
 
-export interface CreateGroupChatMutationVariables {
+
+export type CreateChatMutation = { createChat: string | null };
+
+export type CreateGroupChatMutationVariables = Exact<{
   groupChatName: string;
-  userIds: number[];
-}
-export interface CreateGroupChatMutation {
-  /** The new group channel's id. */
-  createGroupChat: Maybe<string>;
-}
+  userIds: Array<number> | number;
+}>;
 
-export interface UpdateGroupChatMutationVariables {
+
+export type CreateGroupChatMutation = { createGroupChat: string | null };
+
+export type UpdateGroupChatMutationVariables = Exact<{
   channelId: string;
-  userIdsToAdd: number[];
-  userIdsToRemove: number[];
-}
-export interface UpdateGroupChatMutation {
-  updateGroupChat: Maybe<boolean>;
-}
+  userIdsToAdd: Array<number> | number;
+  userIdsToRemove: Array<number> | number;
+}>;
 
-export interface UpdateGroupChatNameMutationVariables {
+
+export type UpdateGroupChatMutation = { updateGroupChat: boolean | null };
+
+export type UpdateGroupChatNameMutationVariables = Exact<{
   channelId: string;
   groupChatName: string;
-}
-export interface UpdateGroupChatNameMutation {
-  updateGroupChatName: Maybe<boolean>;
-}
+}>;
 
-export interface DismissLearningTaskAlertsMutationVariables {
-  alertIds?: Maybe<number[]>;
-}
-export interface DismissLearningTaskAlertsMutation {
-  dismissLearningTaskAlerts: Maybe<boolean>;
-}
 
-export interface SetNewsFeedItemSavedStatusMutationVariables {
-  itemId: Scalars['Long'];
+export type UpdateGroupChatNameMutation = { updateGroupChatName: boolean | null };
+
+export type DismissLearningTaskAlertsMutationVariables = Exact<{
+  alertIds?: Array<number> | number | null | undefined;
+}>;
+
+
+export type DismissLearningTaskAlertsMutation = { dismissLearningTaskAlerts: boolean | null };
+
+export type SetNewsFeedItemSavedStatusMutationVariables = Exact<{
+  itemId: number;
   saved: boolean;
-}
-export interface SetNewsFeedItemSavedStatusMutation {
-  setNewsFeedItemSavedStatus: Maybe<NewsItemCard>;
-}
+}>;
+
+
+export type SetNewsFeedItemSavedStatusMutation = { setNewsFeedItemSavedStatus:
+    | { __typename: 'ClassNewsItemCard', id: string, itemId: number, activityId: number | null, activityLink: string | null, activityName: string | null, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+    | { __typename: 'GeneralNewsItemCard', id: string, itemId: number, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isPriority: boolean | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+   | null };
+
+export type AlertFieldsFragment = { __typename: 'Alert', body: string | null, dismissible: boolean | null, title: string | null, type: AlertType | null, isWarning: boolean | null, linkUrl: string | null, linkText: string | null };
+
+export type ChildFieldsFragment = { __typename: 'Child', id: string, username: string | null, reportName: string | null, preferredName: string | null, firstName: string | null, lastName: string | null, attendanceDataHiddenInVeltrin: boolean | null, profileImage: { __typename: 'UserIdPhoto', id: string | null, url: string | null } | null };
+
+export type ClassNewsItemFieldsFragment = { __typename: 'ClassNewsItemCard', id: string, itemId: number, activityId: number | null, activityLink: string | null, activityName: string | null, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null };
+
+export type GeneralNewsItemFieldsFragment = { __typename: 'GeneralNewsItemCard', id: string, itemId: number, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isPriority: boolean | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null };
+
+export type ItemFieldsNodeFragment = { __typename: 'GenericCardEdge', node:
+    | { __typename: 'ClassNewsItemCard', id: string, itemId: number, activityId: number | null, activityLink: string | null, activityName: string | null, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+    | { __typename: 'GeneralNewsItemCard', id: string, itemId: number, title: string | null, content: string | null, createdAt: string | null, visibleFromDateTime: string | null, createdByFirstName: string | null, createdByLastName: string | null, createdByAvatarUrl: string | null, isPriority: boolean | null, isSaved: boolean | null, status: CardStatusEnum | null, attachments: Array<{ __typename: 'CardAttachment', itemId: number | null, isImage: boolean | null, name: string | null, originalFileName: string | null, url: string | null } | null> | null }
+   | null };
