@@ -184,22 +184,31 @@ describe('the stored app lock', () => {
     expect(accountPinMatches(restarted.state(), 5101, '1590')).toBe(true);
   });
 
-  it('moves an entry left in the fast key-value store into the secure store', async () => {
-    keyValueFake.seed(
-      'persist:appLockPersist',
-      JSON.stringify({
-        accountLock: JSON.stringify({ 7301: { pinCode: '2468', lockType: 'pin' } }),
-        verifiedSession: 'true',
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    const program = await startProgram();
-    expect(program.state().appLock.verifiedSession).toBe(false);
-    expect(accountPinMatches(program.state(), 7301, '2468')).toBe(true);
-    await program.persistor.flush();
+  // Whoever can write the fast key-value store must not be able to set a PIN, remove a lock
+  // or wipe a good one: the lock is read from the secure store only.
+  const planted = (accountLock: unknown) =>
+    JSON.stringify({
+      accountLock: JSON.stringify(accountLock),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+  it.each([
+    ['a PIN of the planter\'s choice', planted({ 7301: { pinCode: '0000', lockType: 'pin' } })],
+    ['a lock removed', planted({ 7301: { lockType: 'none' } })],
+    ['an empty lock map', planted({})],
+    ['a damaged entry', '{"accountLock":'],
+  ])('ignores an entry planted in the fast key-value store: %s', async (_label, text) => {
+    const first = await startProgram();
+    first.store.dispatch(setAccountLock({ userId: 7301, pinCode: '2468', lockType: 'pin' }));
+    await first.persistor.flush();
+    const storedLocks = () => JSON.parse(JSON.parse(secureStoreFake.read('appLockPersist')!).accountLock);
+    const goodLocks = storedLocks();
+    keyValueFake.seed('persist:appLockPersist', text);
 
-    expect(keyValueFake.read('persist:appLockPersist')).toBeUndefined();
-    expect(secureStoreFake.read('appLockPersist')).toContain('7301');
-    expect(storedLeaves(secureStoreFake.read('appLockPersist'))).not.toContainEqual('2468');
+    const program = await startProgram();
+    expect(showAppLock(program.state(), 7301)).toBe(true);
+    expect(accountPinMatches(program.state(), 7301, '2468')).toBe(true);
+    expect(accountPinMatches(program.state(), 7301, '0000')).toBe(false);
+    await program.persistor.flush();
+    expect(storedLocks()).toEqual(goodLocks);
   });
 });
