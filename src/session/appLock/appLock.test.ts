@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
+import { telemetryFake } from '../../platform/telemetry/fake';
 import type { RootState } from '../store';
 import {
   accountPinMatches,
@@ -182,6 +183,36 @@ describe('the stored app lock', () => {
     expect(storedLeaves(secureStoreFake.read('appLockPersist'))).not.toContainEqual('1590');
     const restarted = await startProgram();
     expect(accountPinMatches(restarted.state(), 5101, '1590')).toBe(true);
+  });
+
+  it.each([
+    ['a lock map that is a list', [{ pinCode: verifier, lockType: 'pin' }], undefined],
+    ['a lock map that is a text', 'locks', undefined],
+    [
+      'an unknown lock kind, a lock that is null and a PIN of the wrong form',
+      {
+        5101: { pinCode: verifier, lockType: 'pin' },
+        5102: { pinCode: verifier, lockType: 'open' },
+        5103: null,
+        5104: { pinCode: { salt: 1, digest: [] }, lockType: 'face' },
+      },
+      { 5101: { pinCode: verifier, lockType: 'pin' }, 5104: { lockType: 'face' } },
+    ],
+  ])('restores only the locks that fit when the stored map holds %s', async (_label, accountLock, restored) => {
+    secureStoreFake.seed(
+      'appLockPersist',
+      JSON.stringify({
+        accountLock: JSON.stringify(accountLock),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const program = await startProgram();
+    expect(program.state().appLock.accountLock).toEqual(restored);
+    expect(telemetryFake.errors).toEqual([
+      expect.objectContaining({ name: 'persistRestore', message: expect.stringContaining('accountLock') }),
+    ]);
+    program.store.dispatch(setAccountLock({ userId: 2201, pinCode: '1111', lockType: 'pin' }));
+    expect(accountPinMatches(program.state(), 2201, '1111')).toBe(true);
   });
 
   // Whoever can write the fast key-value store must not be able to set a PIN, remove a lock
