@@ -1,5 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
+import { pbkdf2 } from '@noble/hashes/pbkdf2';
+import { sha256 } from '@noble/hashes/sha256';
+import { bytesToHex } from '@noble/hashes/utils';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
@@ -142,6 +145,31 @@ describe('PIN verifier', () => {
     ['digits in place of a verifier', '2580'],
   ])('a damaged verifier matches nothing: %s', (_label, damaged) => {
     expect(matchPinVerifier(damaged, '2580')).toBe(false);
+  });
+});
+
+describe('the stored cost of a verifier', () => {
+  // A verifier of '2580' at any cost, made as the routine makes one.
+  const atCost = (iterations: number, digest?: string) => {
+    const salt = new Uint8Array(16).fill(7);
+    const hex = digest ?? bytesToHex(pbkdf2(sha256, '2580', salt, { c: iterations, dkLen: 32 }));
+    return { salt: bytesToHex(salt), digest: `pbkdf2-sha256$${iterations}$${hex}` };
+  };
+  it.each([
+    [999, false],
+    [1000, true],
+    [5000, true],
+    [10_000, true],
+    [10_001, false],
+    [40_000, false],
+  ])('a cost of %d iterations is accepted: %p', (iterations, accepted) => {
+    expect(matchPinVerifier(atCost(iterations), '2580')).toBe(accepted);
+  });
+
+  it.each([1_000_000, 2 ** 31, 1e21])('refuses a cost of %d at once, without deriving', iterations => {
+    const started = Date.now();
+    expect(matchPinVerifier(atCost(iterations, 'ab'.repeat(32)), '2580')).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 
