@@ -11,6 +11,8 @@ step "typecheck (native)"
 npx tsc --noEmit
 step "typecheck (web)"
 npx tsc --noEmit -p tsconfig.web.json
+step "typecheck (unchecked index access, where outside input is parsed)"
+npx tsc --noEmit -p tsconfig.strict.json
 step "lint"
 npx eslint . --ext .js,.jsx,.ts,.tsx,.mjs --max-warnings 0
 step "GraphQL operation types are current (npm run graphql:types writes them)"

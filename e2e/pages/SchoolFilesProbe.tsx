@@ -37,7 +37,7 @@ function Downloads() {
 }
 
 /** As the root providers do: the session cookie goes into the platform store before anything is drawn. */
-function WithSessionCookie({ props, children }: { props: InitialProperties; children: React.ReactNode }) {
+export function WithSessionCookie({ props, children }: { props: InitialProperties; children: React.ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     clearAllAndSetNewCookie(props.schoolFqdn ?? '', props.cookie).then(() => setReady(true));

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { BridgeProbe } from './BridgeProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
+import { FrameRelayProbe } from './FrameRelayProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
@@ -16,6 +17,7 @@ const PAGES: Record<string, ComponentType<any>> = {
   PageMessagesProbe,
   LegacyServiceProbe,
   CommonScreensProbe,
+  FrameRelayProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

@@ -1,7 +1,7 @@
 // Recording telemetry for jest. jest/setupMocks.js puts it in place of the port and
 // jest/setupAfterEnv.ts clears it before each test. It records after the same shaping
 // gate as the real sinks, so tests see exactly what a real sink would receive.
-import { shapeTelemetry } from './shape';
+import { forgetProtectedSessions, shapeTelemetry } from './shape';
 import type { AnalyticsUserProperties, CrashReportAttributes, ErrorRecord, EventParams, TelemetrySink } from './types';
 
 export type { Telemetry, CrashReportAttributes, AnalyticsUserProperties } from './types';
@@ -21,6 +21,7 @@ class TelemetryFake {
   crashLogs: string[] = [];
 
   reset() {
+    forgetProtectedSessions();
     this.attributes = {};
     this.crashLogs = [];
     this.events = [];

@@ -42,6 +42,21 @@ export const USER_PROPERTY_KEYS: readonly (keyof AnalyticsUserProperties)[] = [
 /** The single crash-report attributes an error report may set on its own. */
 export type CrashAttributeKey = 'userId' | 'schoolId';
 
+/**
+ * The event parameters any event may carry: the route events' "schoold_id" (spelt so),
+ * "user_id", "username" and "base_role", and the select-child event's "school_id",
+ * "select_child_id" and "errorMessage". An event that needs another parameter adds its key here.
+ */
+export const EVENT_PARAM_KEYS = [
+  'schoold_id',
+  'user_id',
+  'username',
+  'base_role',
+  'school_id',
+  'select_child_id',
+  'errorMessage',
+] as const;
+
 export type EventParamValue = string | number | boolean;
 export type EventParams = Record<string, EventParamValue>;
 
@@ -76,4 +91,6 @@ export interface Telemetry {
   crashLog(message: string): void;
   /** Records a non-fatal error under `name` (the error's own name when not given), with its context. */
   recordError(error: unknown, name?: string, context?: string): void;
+  /** From now on, every text that holds this cookie's session id is blanked before any sink. */
+  protectSessionCookie(cookie: unknown): void;
 }

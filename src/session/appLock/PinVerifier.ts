@@ -21,9 +21,10 @@ const SCHEME = 'pbkdf2-sha256';
 export const PIN_ITERATIONS = 5000;
 const SALT_BYTES = 16;
 const DIGEST_BYTES = 32;
-// A stored cost outside these bounds is not ours: refuse it rather than spin for minutes.
-const MIN_ITERATIONS = 1000;
-const MAX_ITERATIONS = 1_000_000;
+// A stored cost outside these bounds is not ours: refuse it rather than spin for seconds on
+// every try (the upper bound leaves room for one doubling of today's cost).
+export const MIN_PIN_ITERATIONS = 1000;
+export const MAX_PIN_ITERATIONS = 2 * PIN_ITERATIONS;
 
 const derive = (pin: string, salt: Uint8Array, iterations: number): Uint8Array =>
   pbkdf2(sha256, pin, salt, { c: iterations, dkLen: DIGEST_BYTES });
@@ -64,7 +65,7 @@ const parse = (verifier: PinVerifier): { salt: Uint8Array; iterations: number; d
   if (scheme !== SCHEME || rest.length > 0 || !Number.isInteger(iterations)) {
     return undefined;
   }
-  if (iterations < MIN_ITERATIONS || iterations > MAX_ITERATIONS) {
+  if (iterations < MIN_PIN_ITERATIONS || iterations > MAX_PIN_ITERATIONS) {
     return undefined;
   }
   try {

@@ -1,7 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
+import { pbkdf2 } from '@noble/hashes/pbkdf2';
+import { sha256 } from '@noble/hashes/sha256';
+import { bytesToHex } from '@noble/hashes/utils';
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
+import { telemetryFake } from '../../platform/telemetry/fake';
 import type { RootState } from '../store';
 import {
   accountPinMatches,
@@ -144,6 +148,31 @@ describe('PIN verifier', () => {
   });
 });
 
+describe('the stored cost of a verifier', () => {
+  // A verifier of '2580' at any cost, made as the routine makes one.
+  const atCost = (iterations: number, digest?: string) => {
+    const salt = new Uint8Array(16).fill(7);
+    const hex = digest ?? bytesToHex(pbkdf2(sha256, '2580', salt, { c: iterations, dkLen: 32 }));
+    return { salt: bytesToHex(salt), digest: `pbkdf2-sha256$${iterations}$${hex}` };
+  };
+  it.each([
+    [999, false],
+    [1000, true],
+    [5000, true],
+    [10_000, true],
+    [10_001, false],
+    [40_000, false],
+  ])('a cost of %d iterations is accepted: %p', (iterations, accepted) => {
+    expect(matchPinVerifier(atCost(iterations), '2580')).toBe(accepted);
+  });
+
+  it.each([1_000_000, 2 ** 31, 1e21])('refuses a cost of %d at once, without deriving', iterations => {
+    const started = Date.now();
+    expect(matchPinVerifier(atCost(iterations, 'ab'.repeat(32)), '2580')).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
 describe('the stored app lock', () => {
   it('is written to the secure store under "appLockPersist", without the digits, and survives a restart', async () => {
     const first = await startProgram();
@@ -184,22 +213,61 @@ describe('the stored app lock', () => {
     expect(accountPinMatches(restarted.state(), 5101, '1590')).toBe(true);
   });
 
-  it('moves an entry left in the fast key-value store into the secure store', async () => {
-    keyValueFake.seed(
-      'persist:appLockPersist',
+  it.each([
+    ['a lock map that is a list', [{ pinCode: verifier, lockType: 'pin' }], undefined],
+    ['a lock map that is a text', 'locks', undefined],
+    [
+      'an unknown lock kind, a lock that is null and a PIN of the wrong form',
+      {
+        5101: { pinCode: verifier, lockType: 'pin' },
+        5102: { pinCode: verifier, lockType: 'open' },
+        5103: null,
+        5104: { pinCode: { salt: 1, digest: [] }, lockType: 'face' },
+      },
+      { 5101: { pinCode: verifier, lockType: 'pin' }, 5104: { lockType: 'face' } },
+    ],
+  ])('restores only the locks that fit when the stored map holds %s', async (_label, accountLock, restored) => {
+    secureStoreFake.seed(
+      'appLockPersist',
       JSON.stringify({
-        accountLock: JSON.stringify({ 7301: { pinCode: '2468', lockType: 'pin' } }),
-        verifiedSession: 'true',
+        accountLock: JSON.stringify(accountLock),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
     const program = await startProgram();
-    expect(program.state().appLock.verifiedSession).toBe(false);
-    expect(accountPinMatches(program.state(), 7301, '2468')).toBe(true);
-    await program.persistor.flush();
+    expect(program.state().appLock.accountLock).toEqual(restored);
+    expect(telemetryFake.errors).toEqual([
+      expect.objectContaining({ name: 'persistRestore', message: expect.stringContaining('accountLock') }),
+    ]);
+    program.store.dispatch(setAccountLock({ userId: 2201, pinCode: '1111', lockType: 'pin' }));
+    expect(accountPinMatches(program.state(), 2201, '1111')).toBe(true);
+  });
 
-    expect(keyValueFake.read('persist:appLockPersist')).toBeUndefined();
-    expect(secureStoreFake.read('appLockPersist')).toContain('7301');
-    expect(storedLeaves(secureStoreFake.read('appLockPersist'))).not.toContainEqual('2468');
+  // Whoever can write the fast key-value store must not be able to set a PIN, remove a lock
+  // or wipe a good one: the lock is read from the secure store only.
+  const planted = (accountLock: unknown) =>
+    JSON.stringify({
+      accountLock: JSON.stringify(accountLock),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+  it.each([
+    ['a PIN of the planter\'s choice', planted({ 7301: { pinCode: '0000', lockType: 'pin' } })],
+    ['a lock removed', planted({ 7301: { lockType: 'none' } })],
+    ['an empty lock map', planted({})],
+    ['a damaged entry', '{"accountLock":'],
+  ])('ignores an entry planted in the fast key-value store: %s', async (_label, text) => {
+    const first = await startProgram();
+    first.store.dispatch(setAccountLock({ userId: 7301, pinCode: '2468', lockType: 'pin' }));
+    await first.persistor.flush();
+    const storedLocks = () => JSON.parse(JSON.parse(secureStoreFake.read('appLockPersist')!).accountLock);
+    const goodLocks = storedLocks();
+    keyValueFake.seed('persist:appLockPersist', text);
+
+    const program = await startProgram();
+    expect(showAppLock(program.state(), 7301)).toBe(true);
+    expect(accountPinMatches(program.state(), 7301, '2468')).toBe(true);
+    expect(accountPinMatches(program.state(), 7301, '0000')).toBe(false);
+    await program.persistor.flush();
+    expect(storedLocks()).toEqual(goodLocks);
   });
 });

@@ -2,11 +2,11 @@
 // under the entry "appLockPersist" in the platform's secure store. The store mounts
 // `appLockReducer` wrapped with `appLockPersistConfig`, both from here.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { reportingDeserialize, type PersistConfigWith } from '../store/persistDeserialize';
+import { WRONG, mapOf, oneOf, reportingDeserialize, restoreChecked, shape, type PersistConfigWith, type Rule } from '../store/persistDeserialize';
 import { appLockStorage } from './appLockStorage';
 import { isPinVerifier, makePinVerifier, type PinVerifier } from './PinVerifier';
 import { accountLockTransform } from './protectAccountLocks';
-import type { AppLockType, BiometricType, UserAccountLock } from './types';
+import { AppLockType, type BiometricType, type UserAccountLock } from './types';
 
 /** Older names of the two kinds, kept for callers written against them. */
 export type AppLockTypeValue = AppLockType;
@@ -110,6 +110,10 @@ export const {
 
 export const appLockReducer = appLockSlice.reducer;
 
+// Digits stored by an earlier build have become a verifier by now (the transform runs first).
+const verifier: Rule = value => (isPinVerifier(value) ? { salt: value.salt, digest: value.digest } : WRONG);
+const storedLock = shape({ lockType: oneOf(...Object.values(AppLockType)), pinCode: verifier }, {}, ['lockType']);
+
 export const appLockPersistConfig: PersistConfigWith<AppLockState> = {
   key: 'appLockPersist',
   // The stored key is the entry key itself, without the persistence layer's prefix.
@@ -117,13 +121,8 @@ export const appLockPersistConfig: PersistConfigWith<AppLockState> = {
   storage: appLockStorage,
   whitelist: ['accountLock'],
   transforms: [accountLockTransform],
-  // Restoring takes every stored field; only `accountLock` may come back.
-  migrate: restored =>
-    Promise.resolve(
-      restored == null
-        ? restored
-        : ({ accountLock: (restored as Partial<AppLockState>).accountLock, _persist: restored._persist } as never),
-    ),
+  // Only `accountLock` comes back; an account's lock whose kind is unknown is not restored.
+  stateReconciler: restoreChecked('appLockPersist', { accountLock: mapOf(storedLock) }),
   timeout: 0,
   deserialize: reportingDeserialize('appLockPersist'),
 };

@@ -1,12 +1,8 @@
-// Where the "appLockPersist" entry lives: the platform's secure store, under that key.
-// An entry that an earlier build left in the fast key-value store (under the persistence
-// layer's own "persist:" key) is read once from there, and deleted there only after its
-// protected form is safely in the secure store.
-import { keyValueStore } from '../../platform/keyValue';
+// Where the "appLockPersist" entry lives: the platform's secure store, under that key, and
+// nowhere else. The fast key-value store is never consulted for it: whoever can write that
+// store could otherwise plant their own PIN or remove a lock.
 import { secureStore } from '../../platform/secureStore';
 import { telemetry } from '../../platform/telemetry';
-
-const LEGACY_PREFIX = 'persist:';
 
 // When the secure store could not be read at start, writing would replace the stored locks
 // with an empty entry; the stored entry is kept instead until a start that can read it.
@@ -14,10 +10,6 @@ let unreadableAtStart = false;
 
 export const appLockStorage = {
   async getItem(key: string): Promise<string | undefined> {
-    const legacy = keyValueStore.getString(LEGACY_PREFIX + key);
-    if (legacy !== undefined) {
-      return legacy;
-    }
     try {
       const value = await secureStore.getItem(key);
       unreadableAtStart = false;
@@ -33,12 +25,10 @@ export const appLockStorage = {
       return false;
     }
     await secureStore.setItem(key, value);
-    keyValueStore.remove(LEGACY_PREFIX + key);
     return true;
   },
   async removeItem(key: string): Promise<void> {
     unreadableAtStart = false;
     await secureStore.removeItem(key);
-    keyValueStore.remove(LEGACY_PREFIX + key);
   },
 };

@@ -1,10 +1,15 @@
 // A page that holds an embedded frame, shown in a web view, with messages relayed both ways:
 // ours go into the frame (addressed to the tokeniser's origin), the page's come back to us.
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+// The web view shares the session's cookies, so it loads only pages on the school's origin
+// (its own embedded frames aside); any other http or https page opens in the platform's browser.
+import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import Animated from 'react-native-reanimated';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useNativeContext } from '../nativeContext/contexts';
 import { buildIFrameRelayScript, buildSendIFrameMessageScript, IFRAME_LOADED } from '../webMessages/pageScript';
+import { loadsInside, openInBrowser } from './frameAddress';
 
 export interface IFrameProps {
   id: string;
@@ -27,9 +32,27 @@ export const IFrame = memo(
     ref,
   ) {
     const webView = useRef<WebView | null>(null);
+    const schoolFqdn = useNativeContext().schoolFqdn ?? '';
+    const inside = loadsInside(url, schoolFqdn);
+    useEffect(() => {
+      if (!inside) {
+        openInBrowser(url);
+      }
+    }, [inside, url]);
     const script = useMemo(
-      () => buildIFrameRelayScript(id, tokeniserUrl, injectedJavaScript),
-      [id, tokeniserUrl, injectedJavaScript],
+      () => buildIFrameRelayScript(id, tokeniserUrl, schoolFqdn, injectedJavaScript),
+      [id, tokeniserUrl, schoolFqdn, injectedJavaScript],
+    );
+    // The page may move itself elsewhere: the top frame stays on the school's origin.
+    const onShouldStartLoadWithRequest = useCallback(
+      (request: ShouldStartLoadRequest) => {
+        if (request.isTopFrame === false || loadsInside(request.url, schoolFqdn)) {
+          return true;
+        }
+        openInBrowser(request.url);
+        return false;
+      },
+      [schoolFqdn],
     );
     useImperativeHandle(ref, () => ({
       sendIFrameMessage: message => {
@@ -50,6 +73,9 @@ export const IFrame = memo(
       },
       [onLoaded, onIFrameMessage],
     );
+    if (!inside) {
+      return <Animated.View style={style} />;
+    }
     return (
       <Animated.View style={style}>
         <WebView
@@ -61,6 +87,7 @@ export const IFrame = memo(
           sharedCookiesEnabled
           injectedJavaScript={script}
           onMessage={onMessage}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         />
       </Animated.View>
     );

@@ -1,9 +1,13 @@
 // The browser form of the relaying page: an iframe of `url`. The relay script runs inside it when
 // the page is on our own origin (the browser forbids it otherwise); its messages reach us through
-// the same stand-in for the phone's message channel that our web views use.
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+// the same stand-in for the phone's message channel that our web views use. As on the phone,
+// only pages on the school's origin load inside; any other http or https page opens in a new
+// browser tab.
+import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNativeContext } from '../nativeContext/contexts';
 import { buildIFrameRelayScript, buildSendIFrameMessageScript, IFRAME_LOADED } from '../webMessages/pageScript';
+import { loadsInside, openInBrowser } from './frameAddress';
 
 export interface IFrameProps {
   id: string;
@@ -27,6 +31,13 @@ export const IFrame = memo(
     ref,
   ) {
     const frame = useRef<HTMLIFrameElement | null>(null);
+    const schoolFqdn = useNativeContext().schoolFqdn ?? '';
+    const inside = loadsInside(url, schoolFqdn);
+    useEffect(() => {
+      if (!inside) {
+        openInBrowser(url);
+      }
+    }, [inside, url]);
     const pageWindow = (): PageWindow | undefined => {
       try {
         const win = frame.current?.contentWindow as PageWindow | null | undefined;
@@ -60,8 +71,11 @@ export const IFrame = memo(
           }
         },
       };
-      new win.Function(buildIFrameRelayScript(id, tokeniserUrl, injectedJavaScript))();
-    }, [id, tokeniserUrl, injectedJavaScript, onLoaded, onIFrameMessage]);
+      new win.Function(buildIFrameRelayScript(id, tokeniserUrl, schoolFqdn, injectedJavaScript))();
+    }, [id, tokeniserUrl, schoolFqdn, injectedJavaScript, onLoaded, onIFrameMessage]);
+    if (!inside) {
+      return <View style={style} />;
+    }
     return (
       <View style={style}>
         <iframe ref={frame} src={url} title={id} onLoad={onLoad} style={{ width: '100%', height: '100%', border: 0 }} />

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { Text, TextInput } from '../../kits/text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
@@ -72,12 +72,56 @@ describe('PressableWithRef', () => {
 });
 
 describe('IFrame', () => {
+  const SCHOOL = 'https://demo.school.test';
   const webViewOf = () => screen.UNSAFE_getByType(WebView);
+  // Every IFrame here sits in a page of the school above.
+  const renderInSchool = (element: React.ReactElement) =>
+    render(
+      <nativeContext.NativeContext.Provider value={{ schoolFqdn: SCHOOL, userAppGroups: [] }}>
+        {element}
+      </nativeContext.NativeContext.Provider>,
+    );
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => opened.mockRestore());
+
+  it.each([
+    ['a look-alike host', 'https://demo.school.test.evil.test/pay', true],
+    ['user info before another host', 'https://demo.school.test@evil.test/pay', true],
+    ['the school over http', 'http://demo.school.test/pay', true],
+    ['another port', 'https://demo.school.test:8443/pay', true],
+    ['another site', 'https://evil.test/', true],
+    // eslint-disable-next-line no-script-url -- a hostile address under test
+    ['a script address', 'javascript:alert(document.cookie)', false],
+    ['a file', 'file:///data/data/app/cookies', false],
+    ['an app intent', 'intent://pay#Intent;scheme=evil;end', false],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', false],
+  ])('does not load %s inside; hands it to the browser: %p', (_label, url, toBrowser) => {
+    const handle = createRef<IFrameHandle>();
+    renderInSchool(<IFrame ref={handle} id="f" url={url} tokeniserUrl="https://tokens.test" />);
+    expect(screen.UNSAFE_queryAllByType(WebView)).toEqual([]);
+    expect(opened.mock.calls).toEqual(toBrowser ? [[url]] : []);
+    expect(handle.current?.sendIFrameMessage('x')).toBe(false);
+  });
+
+  it('keeps the top frame on the school while the embedded frame may load elsewhere', () => {
+    renderInSchool(<IFrame id="f" url={`${SCHOOL}/pay`} tokeniserUrl="https://tokens.test" />);
+    const decide = webViewOf().props.onShouldStartLoadWithRequest;
+    expect(decide({ url: `${SCHOOL}/pay/step2`, isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://tokens.test/form', isTopFrame: false })).toBe(true);
+    expect(decide({ url: 'https://evil.test/', isTopFrame: true })).toBe(false);
+    // eslint-disable-next-line no-script-url -- a hostile address under test
+    expect(decide({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(opened.mock.calls).toEqual([['https://evil.test/']]);
+    expect(webViewOf().props.injectedJavaScript).toContain(`new URL("${SCHOOL}")`);
+  });
 
   it('relays: "iframeLoaded" reaches only onLoaded, other messages only onIFrameMessage', () => {
     const loaded = jest.fn();
     const messages: string[] = [];
-    render(
+    renderInSchool(
       <IFrame
         id={'pay"ment'}
         url="https://demo.school.test/pay"
@@ -97,7 +141,7 @@ describe('IFrame', () => {
 
   it('drops page messages when no handler is given, and sends ours as data', () => {
     const handle = createRef<IFrameHandle>();
-    render(<IFrame ref={handle} id="f" url="https://demo.school.test/pay" tokeniserUrl="https://tokens.test" />);
+    renderInSchool(<IFrame ref={handle} id="f" url="https://demo.school.test/pay" tokeniserUrl="https://tokens.test" />);
     expect(() => webViewOf().props.onMessage({ nativeEvent: { data: 'x' } })).not.toThrow();
     expect(handle.current?.sendIFrameMessage('a"b\n</script>')).toBe(true);
   });

@@ -8,21 +8,19 @@ export interface Origin {
   port: string;
 }
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+const DEFAULT_PORTS = { http: '80', https: '443' } as const;
 
-export function parseOrigin(address: string | null | undefined): Origin | undefined {
-  if (!address) {
+/** The origin of an http or https address; anything else, a value that is not text included, has none. */
+export function parseOrigin(address: unknown): Origin | undefined {
+  if (typeof address !== 'string' || !address) {
     return undefined;
   }
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(address.trim());
-  if (!match) {
+  const scheme = match?.[1]?.toLowerCase();
+  const authority = match?.[2];
+  if ((scheme !== 'http' && scheme !== 'https') || authority === undefined) {
     return undefined;
   }
-  const scheme = match[1].toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') {
-    return undefined;
-  }
-  const authority = match[2];
   const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
   const portMatch = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostPort);
   if (!portMatch || !portMatch[1]) {
@@ -33,8 +31,8 @@ export function parseOrigin(address: string | null | undefined): Origin | undefi
   return { scheme, host, port };
 }
 
-/** True when both addresses parse and share scheme, host and port. */
-export function sameOrigin(address: string | null | undefined, other: string | null | undefined): boolean {
+/** True when both addresses parse and share scheme, host and port; false for anything that is not text. */
+export function sameOrigin(address: unknown, other: unknown): boolean {
   const a = parseOrigin(address);
   const b = parseOrigin(other);
   return !!a && !!b && a.scheme === b.scheme && a.host === b.host && a.port === b.port;

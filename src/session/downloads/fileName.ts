@@ -1,7 +1,7 @@
 // Names of saved files. A name from a caller or from the server's headers is cleaned before it
 // becomes part of a path: no path separators, no control characters, no leading or trailing dots,
 // and a generated name when nothing is left.
-import { extensionForContentType } from './mimeTypes';
+import { extensionForContentType, ownValue } from './mimeTypes';
 
 /** A header by name, whatever its case. */
 export function headerValue(headers: Record<string, string> | undefined, name: string): string | undefined {
@@ -16,16 +16,17 @@ export function headerValue(headers: Record<string, string> | undefined, name: s
 function decodeExtValue(value: string): string | undefined {
   // RFC 5987: charset'language'percent-encoded
   const match = /^([\w!#$%&+^`{}~-]*)'[\w-]*'(.*)$/.exec(value.trim());
-  if (!match) {
+  const charset = match?.[1]?.toLowerCase();
+  const encoded = match?.[2];
+  if (charset === undefined || encoded === undefined) {
     return undefined;
   }
-  const charset = match[1].toLowerCase();
   try {
     if (charset === 'utf-8' || charset === '') {
-      return decodeURIComponent(match[2]);
+      return decodeURIComponent(encoded);
     }
     if (charset === 'iso-8859-1') {
-      return match[2].replace(/%([0-9a-fA-F]{2})/g, (_m, hex) => String.fromCharCode(parseInt(hex, 16)));
+      return encoded.replace(/%([0-9a-fA-F]{2})/g, (_m, hex) => String.fromCharCode(parseInt(hex, 16)));
     }
   } catch {
     return undefined;
@@ -45,8 +46,8 @@ export function fileNameFromContentDisposition(header: string | undefined): stri
   const pattern = /;?\s*([^\s=;]+)\s*=\s*("(?:[^"\\]|\\.)*"?|[^;]*)/g;
   let match: RegExpExecArray | null;
   while ((match = pattern.exec(header)) !== null) {
-    const key = match[1].toLowerCase();
-    let value = match[2].trim();
+    const key = (match[1] ?? '').toLowerCase();
+    let value = (match[2] ?? '').trim();
     if (value.startsWith('"')) {
       value = value.replace(/^"|"$/g, '').replace(/\\(.)/g, '$1');
     }
@@ -60,7 +61,7 @@ export function fileNameFromContentDisposition(header: string | undefined): stri
   return name ? name : undefined;
 }
 
-const NAMED_REFERENCES: Record<string, string> = { quot: '"', amp: '&', lt: '<', gt: '>', apos: "'" };
+const NAMED_REFERENCES: Readonly<Record<string, string>> = { quot: '"', amp: '&', lt: '<', gt: '>', apos: "'" };
 
 /** Decimal and the five named character references, in one pass so nothing is decoded twice. */
 function decodeReferences(text: string): string {
@@ -72,21 +73,66 @@ function decodeReferences(text: string): string {
       }
       return String.fromCharCode(unit);
     }
-    return name !== undefined && name in NAMED_REFERENCES ? NAMED_REFERENCES[name] : whole;
+    return (name === undefined ? undefined : ownValue(NAMED_REFERENCES, name)) ?? whole;
   });
 }
+
+/** The longest name most file systems keep, in bytes of UTF-8. */
+export const MAX_NAME_BYTES = 255;
+/** An ending longer than this is no extension worth keeping whole. */
+const MAX_EXTENSION_BYTES = 32;
+
+const utf8Length = (text: string): number => {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+};
+
+/** The longest start of `text` (whole characters) that fits in `bytes` bytes of UTF-8. */
+function cutToBytes(text: string, bytes: number): string {
+  let out = '';
+  let used = 0;
+  for (const char of text) {
+    const size = utf8Length(char);
+    if (used + size > bytes) {
+      break;
+    }
+    out += char;
+    used += size;
+  }
+  return out;
+}
+
+/** At most `MAX_NAME_BYTES` bytes, cut from the stem so that the extension stays. */
+function capLength(name: string): string {
+  if (utf8Length(name) <= MAX_NAME_BYTES) {
+    return name;
+  }
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  if (extension === '' || utf8Length(extension) > MAX_EXTENSION_BYTES) {
+    return cutToBytes(name, MAX_NAME_BYTES);
+  }
+  return cutToBytes(name.slice(0, dot), MAX_NAME_BYTES - utf8Length(extension)) + extension;
+}
+
+const trimDotsAndSpaces = (text: string): string => text.replace(/^[.\s]+|[.\s]+$/g, '');
 
 /** The cleaned form of a name; the empty text when nothing usable is left. */
 export function cleanDownloadName(name: string): string {
   let text = decodeReferences(name).normalize('NFKC');
   text = text.replace(/[\\/:*?"<>|]/g, '_');
   text = text.replace(/\s+/g, ' ');
-  // Control characters (and lone surrogates from a reference) never reach a path.
+  // Control characters, direction marks and overrides (and lone surrogates from a reference)
+  // never reach a path.
   // eslint-disable-next-line no-control-regex
-  text = text.replace(/[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g, '');
+  text = text.replace(/[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g, '');
   text = text.replace(/[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g, pair => (pair.length === 2 ? pair : ''));
-  text = text.replace(/\.+$/, '').replace(/^\.+/, '').replace(/\s$/, '');
-  return text;
+  // Cutting to length can leave dots or spaces at the end of the stem of a name without an extension.
+  return trimDotsAndSpaces(capLength(trimDotsAndSpaces(text)));
 }
 
 export interface NamingInputs {

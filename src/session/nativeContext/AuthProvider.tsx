@@ -18,7 +18,11 @@ export interface AuthProviderProps {
 
 export function AuthProvider({ ctx, children }: AuthProviderProps) {
   // A JSON fault in the school's texts throws here and reaches the page's error boundary.
-  const record = useMemo(() => buildAuthenticationDetails(ctx), [ctx]);
+  const record = useMemo(() => {
+    // From here on no telemetry record can carry this session's id.
+    telemetry.protectSessionCookie(ctx.cookie);
+    return buildAuthenticationDetails(ctx);
+  }, [ctx]);
   const dispatch = useStoreDispatch();
 
   useEffect(() => {

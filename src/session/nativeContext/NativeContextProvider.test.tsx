@@ -3,6 +3,7 @@ import { Text } from '../../kits/text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertFake } from '../../platform/alert/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
+import { telemetry } from '../../platform/telemetry';
 import { telemetryFake } from '../../platform/telemetry/fake';
 import type { StorePair } from '../store';
 import { freshStore, pageStoreWrapper } from '../../testing';
@@ -179,6 +180,13 @@ describe('the session check', () => {
     expect(hostFake.callsOf('pushToSwitchAccounts')).toHaveLength(0);
     alertFake.press('Okay');
     expect(hostFake.callsOf('pushToSwitchAccounts')).toEqual([{ module: 'Linking', method: 'pushToSwitchAccounts', args: [] }]);
+  });
+
+  it('makes telemetry blank the session id from the moment the session arrives', () => {
+    renderWith(session);
+    telemetry.logEvent('Profile', { username: 'S3CR3T-SESSION', errorMessage: 'failed for "s3cr3t-session"' });
+    telemetry.recordError(new Error('Bad reply for s3cr3t-session'), 'x');
+    expect(telemetryFake.allText()).not.toContain('s3cr3t');
   });
 
   it('rebuilds, checks and copies again when handed new properties', () => {

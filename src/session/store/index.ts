@@ -7,7 +7,7 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import { createContext, useContext } from 'react';
 import { ReactReduxContext, useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { userReducer } from '../../catalogue/userSlice';
+import { userInitialState, userReducer } from '../../catalogue/userSlice';
 import { messagesReducer } from '../../chat/messagesSlice';
 import { guardianReducer } from '../../doorAccess/guardianSlice';
 import { reducers as photoUploadReducers } from '../../doorAccess/photoUploadSlice';
@@ -17,18 +17,60 @@ import { appLockPersistConfig, appLockReducer } from '../appLock/appLockSlice';
 import { queryUnauthorisedErrorMiddleware } from '../cookies/queryUnauthorisedErrorMiddleware';
 import { enhancedApi } from '../serviceApi/enhancedApi';
 import { authenticationReducer } from '../nativeContext/authenticationSlice';
-import { appReducer, type AppState } from './appSlice';
+import { appInitialState, appReducer, type AppState } from './appSlice';
 import { formReducer } from './formReducer';
-import { reportingDeserialize, restoreOnly, type PersistConfigWith } from './persistDeserialize';
+import {
+  anyRecord,
+  fieldRules,
+  finiteNumber,
+  flag,
+  listOf,
+  mapOf,
+  nullable,
+  reportingDeserialize,
+  restoreChecked,
+  shape,
+  text,
+  type PersistConfigWith,
+} from './persistDeserialize';
 import { storeStorage } from './storeStorage';
 
 export { storeStorage } from './storeStorage';
+
+// What a stored favourite must look like to come back (a module of the user's module list).
+const favouriteModule = shape(
+  {
+    ...Object.fromEntries(['name', 'displayName', 'iconMapName', 'iconName', 'navigatorName'].map(key => [key, text])),
+    ...Object.fromEntries(['isDefault', 'isLocked', 'disabled', 'isSelectChildModule'].map(key => [key, flag])),
+    priority: finiteNumber,
+    iconBytes: nullable(text),
+    iconType: nullable(finiteNumber),
+    iconColor: nullable(text),
+    externalUrl: nullable(text),
+    featureFlag: nullable(text),
+  },
+  {},
+  ['name', 'displayName', 'iconMapName', 'iconName', 'navigatorName', 'isDefault', 'isLocked', 'disabled', 'isSelectChildModule', 'priority'],
+);
+
+const userReducerRule = shape(
+  fieldRules(userInitialState, {
+    favorites: mapOf(listOf(anyRecord)),
+    userFavourites: mapOf(listOf(favouriteModule)),
+    favouriteHash: mapOf(text),
+  }),
+  userInitialState,
+);
+
+// Every app field but the session-expired flag comes back.
+const appRestoredRules = fieldRules(appInitialState, { serverAddress: text });
+delete appRestoredRules.showReauthModal;
 
 const appPersistConfig: PersistConfigWith<AppState> = {
   key: 'appPersist',
   storage: storeStorage,
   blacklist: ['showReauthModal'],
-  stateReconciler: restoreOnly(key => key !== 'showReauthModal'),
+  stateReconciler: restoreChecked('appPersist', appRestoredRules),
   timeout: 0,
   deserialize: reportingDeserialize('appPersist'),
 };
@@ -59,7 +101,7 @@ const rootPersistConfig: PersistConfigWith<RootState> = {
   version: 0,
   storage: storeStorage,
   whitelist: ['userReducer'],
-  stateReconciler: restoreOnly(key => key === 'userReducer'),
+  stateReconciler: restoreChecked('root', { userReducer: userReducerRule }),
   timeout: 0,
   deserialize: reportingDeserialize('root'),
 };

@@ -1,6 +1,6 @@
 import { keyValueFake } from '../../platform/keyValue/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
-import { editUserFavourites, selectLanguage } from '../../catalogue/userSlice';
+import { editUserFavourites, languageSelector, selectLanguage } from '../../catalogue/userSlice';
 import { setAuthenticationDetails } from '../nativeContext/authenticationSlice';
 import {
   appReauthSelector,
@@ -131,6 +131,84 @@ describe('the application store', () => {
       }
     },
   );
+
+  // A stored entry that parses may still hold values of the wrong type (an older build, a
+  // damaged device store, a planted entry): each such field starts afresh and is reported,
+  // and every other field comes back.
+  const favourite = {
+    name: 'Canteen',
+    displayName: 'Canteen',
+    isDefault: true,
+    isLocked: false,
+    disabled: false,
+    isSelectChildModule: false,
+    iconMapName: '',
+    iconName: 'restaurant-line',
+    navigatorName: 'Canteen',
+    priority: 0,
+  };
+  const entryText = (fields: Record<string, unknown>, version = -1) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+      _persist: JSON.stringify({ version, rehydrated: true }),
+    });
+  it.each([
+    ['userReducer null', 'root', { userReducer: null }, { selectedLanguage: 'en' }, undefined],
+    ['userReducer a number', 'root', { userReducer: 7 }, { selectedLanguage: 'en' }, undefined],
+    ['userReducer a list', 'root', { userReducer: ['cy'] }, { selectedLanguage: 'en' }, undefined],
+    [
+      'a language that is a number',
+      'root',
+      { userReducer: { selectedLanguage: 5, favouriteHash: { 42: '123' } } },
+      { selectedLanguage: 'en', favouriteHash: { 42: '123' } },
+      undefined,
+    ],
+    [
+      'a hash list, a damaged favourite and a favourites text',
+      'root',
+      {
+        userReducer: {
+          selectedLanguage: 'cy',
+          userFavourites: { 42: [favourite, { ...favourite, name: { evil: true } }, null], 43: 'Canteen' },
+          favouriteHash: [],
+          favorites: { 42: [{ any: 'older form' }, 3] },
+        },
+      },
+      { selectedLanguage: 'cy', userFavourites: { 42: [favourite] }, favorites: { 42: [{ any: 'older form' }] } },
+      undefined,
+    ],
+    [
+      'app switches of the wrong type',
+      'appPersist',
+      { debugMode: 'yes', rnUserProfile: true, serverAddress: 7, showReauthModal: true },
+      { selectedLanguage: 'en' },
+      { showReauthModal: false, debugMode: false, rnUserProfile: true },
+    ],
+  ])('restores what fits when the stored entry holds %s', async (_label, entry, fields, user, app) => {
+    keyValueFake.seed(`persist:${entry}`, entryText(fields, entry === 'root' ? 0 : -1));
+
+    const { store } = await restoredStore();
+    const state = store.getState();
+    expect(state.userReducer).toEqual(user);
+    expect(languageSelector(state)).toBe(user.selectedLanguage);
+    if (app) {
+      expect(state.appReducer).toEqual({ ...app, _persist: expect.anything() });
+    }
+    expect(telemetryFake.errors).toEqual([
+      expect.objectContaining({ name: 'persistRestore', message: expect.stringContaining(`"${entry}"`) }),
+    ]);
+    // The next user actions work on what was restored.
+    store.dispatch(editUserFavourites({ userId: 42, newFavourites: [favourite], favouriteHash: '9' }));
+    store.dispatch(selectLanguage({ language: 'ga' }));
+    expect(store.getState().userReducer).toMatchObject({ selectedLanguage: 'ga', favouriteHash: { 42: '9' } });
+  });
+
+  it('reports nothing for an entry that fits', async () => {
+    keyValueFake.seed('persist:root', entryText({ userReducer: { selectedLanguage: 'cy', userFavourites: { 42: [favourite] } } }, 0));
+    const { store } = await restoredStore();
+    expect(store.getState().userReducer).toEqual({ selectedLanguage: 'cy', userFavourites: { 42: [favourite] } });
+    expect(telemetryFake.errors).toEqual([]);
+  });
 
   it('storeStorage stores, reads back and removes text', async () => {
     await expect(storeStorage.setItem('k', 'v')).resolves.toBe(true);

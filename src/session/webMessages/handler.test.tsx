@@ -54,6 +54,10 @@ afterEach(() => {
 });
 
 const task = { title: 'Essay', taskId: 5, activityId: 7, subjectId: 9 };
+const people = [
+  { recipientId: 1, recipientName: 'Ana', userPhotoPath: '/p/1.jpg', reaction: 'like', isViewed: true },
+  { recipientId: 2, recipientName: 'Ben', userPhotoPath: '/p/2.jpg', reaction: null, isViewed: true },
+];
 
 describe('event messages', () => {
   it.each([
@@ -94,10 +98,31 @@ describe('event messages', () => {
     expect(hostFake.callsOf('pushToRollMark').map(c => c.args)).toEqual([['i-1', false, 2, '2026-01-01T09:00']]);
   });
 
-  it('hands a roll to the host: iOS gets the data whole', () => {
+  it('hands a roll to the host: iOS gets the four values as one record', () => {
     Platform.OS = 'ios';
-    setup().handle(post({ eventName: 'MarkRoll', data: roll }));
-    expect(hostFake.callsOf('pushToRollMark').map(c => c.args)).toEqual([[roll]]);
+    setup().handle(post({ eventName: 'MarkRoll', data: { ...roll, nested: { deep: true } } }));
+    expect(hostFake.callsOf('pushToRollMark').map(c => c.args)).toEqual([
+      [{ instanceIdString: 'i-1', rollMarked: false, attendanceMode: 2, start: '2026-01-01T09:00' }],
+    ]);
+  });
+
+  // Values of the wrong type never reach navigation or the host: the message is ignored.
+  it.each([
+    ['an object title', 'OpenStudentTaskDetail', { ...task, title: { text: 'Essay' } }],
+    ['a list title', 'OpenLearningTask', { ...task, title: ['Essay'] }],
+    ['a numeric title', 'OpenStaffTaskDetail', { ...task, title: 5 }],
+    ['an object task id', 'OpenStudentTaskDetail', { ...task, taskId: { $ne: 1 } }],
+    ['a boolean activity id', 'OpenLearningTask', { ...task, activityId: true }],
+    ['a list subject id', 'OpenStaffTaskDetail', { ...task, subjectId: [9] }],
+    ['an object inside a roll', 'MarkRoll', { ...roll, instanceIdString: { id: 'i-1' } }],
+    ['a list inside a roll', 'MarkRoll', { ...roll, start: ['2026-01-01'] }],
+    ['a nested roll mode', 'MarkRoll', { ...roll, attendanceMode: { mode: 2 } }],
+  ])('ignores an event with %s', (_label, eventName, data) => {
+    Platform.OS = 'ios';
+    const t = setup();
+    t.handle(post({ eventName, data }));
+    expect(t.calls).toEqual([]);
+    expect(hostFake.calls).toEqual([]);
   });
 
   it.each(['OpenMyFiles', 'GoogleDriveSignIn', 'InAppRating', 'FileAssetId'])('leaves %s to its own screen', name => {
@@ -150,10 +175,31 @@ describe('ui messages', () => {
     expect(t.calls).toEqual([]);
   });
 
-  const people = [
-    { recipientId: 1, recipientName: 'Ana', userPhotoPath: '/p/1.jpg', reaction: 'like', isViewed: true },
-    { recipientId: 2, recipientName: 'Ben', userPhotoPath: '/p/2.jpg', reaction: null, isViewed: true },
-  ];
+  it.each([1.5, -1, 2, '1', null, { at: 1 }, Number.NaN, [0]])('ignores image_open whose index is %p', index => {
+    const t = setup();
+    t.handle(post({ type: 'image_open', images: ['/a.jpg', '/b.jpg'], index }));
+    expect(t.calls).toEqual([]);
+  });
+
+  it('opens the gallery on the first image when no index is given', () => {
+    const t = setup();
+    t.handle(post({ type: 'image_open', images: ['/a.jpg'] }));
+    expect(t.calls[0]?.params.initialIndex).toBe(0);
+  });
+
+  it.each([
+    ['an object entry id', { type: 'edit_chronicle_item', entryId: { id: 77 } }],
+    ['a list entry id', { type: 'edit_chronicle_item', entryId: [77] }],
+    ['a boolean entry id', { type: 'edit_chronicle_item', entryId: true }],
+    ['an empty entry id', { type: 'edit_chronicle_item', entryId: '' }],
+    ['an object activity id', { type: 'create_feed', activityId: { toString: 'x' } }],
+    ['a list news item id', { type: 'edit_feed', newsItemId: ['n-8'] }],
+    ['a recipient list that is an object', { type: 'modal_open', modal: 'views', recipientsData: { 0: {} } }],
+  ])('ignores a ui message with %s', (_label, message) => {
+    const t = setup();
+    t.handle(post(message));
+    expect([t.calls, hostFake.calls, t.sheets()]).toEqual([[], [], initialModalState]);
+  });
 
   it('drives one sheet through loading, open and hide, leaving the other untouched', () => {
     const t = setup();
@@ -165,6 +211,31 @@ describe('ui messages', () => {
     t.handle(post({ type: 'modal_open', modal: 'gallery', recipientsData: people }));
     t.handle(post({ type: 'modal_error', modal: 'Views' }));
     expect(t.sheets().views.error).toBe(false);
+  });
+
+  it('leaves recipient records of the wrong form out of the sheet', () => {
+    const t = setup();
+    const [ana, ben] = people;
+    t.handle(
+      post({
+        type: 'modal_open',
+        modal: 'reactions',
+        recipientsData: [
+          ana,
+          { ...ben, recipientName: { first: 'Ben' } },
+          { ...ben, recipientId: { id: 2 } },
+          { ...ben, reaction: ['like'] },
+          { ...ben, isViewed: 'yes' },
+          'Ben',
+          null,
+          { recipientId: 3, recipientName: 'Cai' },
+        ],
+      }),
+    );
+    expect(t.sheets().reactions.recipientsData).toEqual([
+      ana,
+      { recipientId: 3, recipientName: 'Cai', userPhotoPath: '', reaction: null, isViewed: false },
+    ]);
   });
 
   it('records an error, which later loads and opens keep', () => {
@@ -266,7 +337,7 @@ describe('useWebViewMessageHandler on a screen', () => {
     expect(screen.getByText('Page 500 high')).toBeTruthy();
     deliver({ type: 'resize', height: 1300 }, 'https://other.test/');
     expect(screen.getByText('Page 500 high')).toBeTruthy();
-    deliver({ type: 'modal_open', modal: 'reactions', recipientsData: [{ recipientId: 1 }, { recipientId: 2 }] });
+    deliver({ type: 'modal_open', modal: 'reactions', recipientsData: people });
     expect(screen.getByText('Reactions: 2')).toBeTruthy();
     expect(VeltrinStore.getState().authentication).toMatchObject({ schoolFqdn: SCHOOL });
 

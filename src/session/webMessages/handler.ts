@@ -6,13 +6,11 @@ import { AppNavigatorName } from '../../shell/navigation/routeNames';
 import { HostLinking } from '../hostBridge';
 import { useNativeContext } from '../nativeContext';
 import { useModalReducer } from './modalState';
-import { isPlainObject, parseWebViewMessage } from './parse';
+import { parseWebViewMessage, readMarkRollData, readTaskData, readUiRequest } from './parse';
 import type {
   CreateFeedWebViewParams,
   ModalAction,
-  ModalName,
   ModalState,
-  PostInteraction,
   WebViewEventMessage,
   WebViewMessageEvent,
   WebViewUiMessage,
@@ -39,47 +37,33 @@ export interface WebViewMessageHandlerInputs {
   reloadWebview: () => void;
 }
 
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-function readHeight(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === 0) {
-    return 0;
-  }
-  const height = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : undefined;
-}
-
 function handleEvent({ eventName, data }: WebViewEventMessage, inputs: WebViewMessageHandlerInputs) {
-  if (!isPlainObject(data)) {
+  if (eventName === 'MarkRoll') {
+    const roll = readMarkRollData(data);
+    if (roll) {
+      // The bridge passes the data whole on iOS and as its four values on Android.
+      HostLinking.pushToRollMark(roll);
+    }
     return;
   }
-  const taskParams = (title: unknown) => ({
+  const route =
+    eventName === 'OpenStaffTaskDetail'
+      ? AppNavigatorName.LearningTaskStaffDetail
+      : eventName === 'OpenStudentTaskDetail' || eventName === 'OpenLearningTask'
+        ? AppNavigatorName.LearningTaskStudentDetail
+        : undefined;
+  const task = route ? readTaskData(data) : undefined;
+  if (!route || !task) {
+    return;
+  }
+  const title = eventName === 'OpenLearningTask' && (task.title === undefined || task.title === null) ? 'Task' : task.title;
+  inputs.navigation.navigate(route, {
     title,
-    taskId: data.taskId,
-    activityId: data.activityId,
-    subjectId: data.subjectId,
+    taskId: task.taskId,
+    activityId: task.activityId,
+    subjectId: task.subjectId,
     targetUserId: inputs.targetUserId,
   });
-  switch (eventName) {
-    case 'OpenStudentTaskDetail':
-      inputs.navigation.navigate(AppNavigatorName.LearningTaskStudentDetail, taskParams(data.title));
-      break;
-    case 'OpenStaffTaskDetail':
-      inputs.navigation.navigate(AppNavigatorName.LearningTaskStaffDetail, taskParams(data.title));
-      break;
-    case 'OpenLearningTask':
-      inputs.navigation.navigate(
-        AppNavigatorName.LearningTaskStudentDetail,
-        taskParams(data.title === undefined || data.title === null ? 'Task' : data.title),
-      );
-      break;
-    case 'MarkRoll':
-      // The bridge passes the data whole on iOS and as its four values on Android.
-      HostLinking.pushToRollMark(data);
-      break;
-    default:
-      break;
-  }
 }
 
 function openEditor(query: string, inputs: WebViewMessageHandlerInputs) {
@@ -99,66 +83,38 @@ function openEditor(query: string, inputs: WebViewMessageHandlerInputs) {
 
 const MODAL_ACTIONS = {
   modal_loading: 'MODAL_LOADING',
-  modal_open: 'MODAL_OPEN',
   modal_error: 'MODAL_ERROR',
 } as const;
 
 function handleUi(message: WebViewUiMessage, inputs: WebViewMessageHandlerInputs) {
-  switch (message.type) {
-    case 'resize': {
-      const height = readHeight(message.height);
-      if (height === undefined) {
-        return;
-      }
-      inputs.onHeightChange?.(height);
-      inputs.setWebViewHeight?.(height);
+  const request = readUiRequest(message);
+  switch (request?.type) {
+    case 'resize':
+      inputs.onHeightChange?.(request.height);
+      inputs.setWebViewHeight?.(request.height);
       inputs.setIsLoadingWebviewContent(false);
       return;
-    }
-    case 'image_open': {
-      const { images, index } = message;
-      if (!Array.isArray(images) || !images.every(path => typeof path === 'string' && path.startsWith('/'))) {
-        return;
-      }
+    case 'image_open':
       inputs.navigation.navigate(AppNavigatorName.ImageSliderNavigator, {
-        data: images.map(path => `${inputs.schoolFqdn}${path}`),
-        initialIndex: index,
+        data: request.images.map(path => `${inputs.schoolFqdn}${path}`),
+        initialIndex: request.index,
       });
       return;
-    }
     case 'modal_loading':
-    case 'modal_open':
-    case 'modal_error': {
-      const modal = message.modal;
-      if (modal !== 'reactions' && modal !== 'views') {
-        return;
-      }
-      const type = MODAL_ACTIONS[message.type];
-      if (type === 'MODAL_OPEN') {
-        const list = message.recipientsData;
-        inputs.modalDispatch({
-          type,
-          payload: { modal: modal as ModalName, recipientsData: Array.isArray(list) ? (list as PostInteraction[]) : [] },
-        });
-      } else {
-        inputs.modalDispatch({ type, payload: { modal: modal as ModalName } });
-      }
+    case 'modal_error':
+      inputs.modalDispatch({ type: MODAL_ACTIONS[request.type], payload: { modal: request.modal } });
       return;
-    }
+    case 'modal_open':
+      inputs.modalDispatch({ type: 'MODAL_OPEN', payload: { modal: request.modal, recipientsData: request.recipientsData } });
+      return;
     case 'create_feed':
-      if (isPresent(message.activityId)) {
-        openEditor(`?activityId=${encodeURIComponent(String(message.activityId))}`, inputs);
-      }
+      openEditor(`?activityId=${encodeURIComponent(String(request.activityId))}`, inputs);
       return;
     case 'edit_feed':
-      if (isPresent(message.newsItemId)) {
-        openEditor(`?newsFeedItem=${encodeURIComponent(String(message.newsItemId))}`, inputs);
-      }
+      openEditor(`?newsFeedItem=${encodeURIComponent(String(request.newsItemId))}`, inputs);
       return;
     case 'edit_chronicle_item':
-      if (isPresent(message.entryId)) {
-        HostLinking.pushToEditChronicleEntry(message.entryId);
-      }
+      HostLinking.pushToEditChronicleEntry(request.entryId);
       return;
     default:
       return;

@@ -1,5 +1,13 @@
 export * from './types';
-export { parseWebViewMessage, parsePostMessage, isFromSchoolHost } from './parse';
+export {
+  parseWebViewMessage,
+  parsePostMessage,
+  isFromSchoolHost,
+  readMarkRollData,
+  readTaskData,
+  readUiRequest,
+} from './parse';
+export type { MarkRollData, TaskEventData, UiRequest } from './parse';
 export { initialModalState, modalStateReducer, useModalReducer } from './modalState';
 export { createWebViewMessageHandler, useWebViewMessageHandler } from './handler';
 export type {

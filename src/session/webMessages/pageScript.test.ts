@@ -18,7 +18,7 @@ describe('values written into a page script', () => {
   });
 
   it.each(nasty)('the frame relay script keeps an id and origin with %s as data', (_case, value) => {
-    const script = buildIFrameRelayScript(value, value);
+    const script = buildIFrameRelayScript(value, value, value);
     expect(script).not.toMatch(/<\/script/i);
     const posted: unknown[] = [];
     const listeners: Record<string, (e: { data: unknown }) => void> = {};
@@ -53,4 +53,53 @@ describe('values written into a page script', () => {
     new Function('window', 'MessageEvent', 'alert', buildSendIFrameMessageScript(value))(window, FakeMessageEvent, () => {});
     expect(dispatched).toEqual([expect.objectContaining({ type: 'veltrinMessage', data: `targetIFrame:${value}` })]);
   });
+});
+
+describe('the frame relay script hands on only messages from the school', () => {
+  const SCHOOL = 'https://demo.school.test';
+  function runRelay(school: string) {
+    const posted: unknown[] = [];
+    const listeners: Record<string, (e: { data: unknown; origin?: string }) => void> = {};
+    const window = {
+      addEventListener: (name: string, fn: (e: { data: unknown }) => void) => (listeners[name] = fn),
+      ReactNativeWebView: { postMessage: (m: unknown) => posted.push(m) },
+    };
+    const document = { createElement: () => ({ setAttribute: () => {} }), head: { appendChild: () => {} }, getElementById: () => null };
+    // eslint-disable-next-line no-new-func
+    new Function('window', 'document', buildIFrameRelayScript('f', 'https://tokens.test', school))(window, document);
+    posted.length = 0;
+    return { posted, post: (origin: string | undefined, data: unknown) => listeners.message?.({ origin, data }) };
+  }
+
+  it.each([
+    ['the school itself', SCHOOL, true],
+    ['a frame of another site', 'https://evil.test', false],
+    ['the tokeniser', 'https://tokens.test', false],
+    ['a look-alike host', 'https://demo.school.test.evil.test', false],
+    ['the school over http', 'http://demo.school.test', false],
+    ['another port', 'https://demo.school.test:8443', false],
+    ['a sandboxed frame', 'null', false],
+    ['no origin', undefined, false],
+  ])('a message from %s is relayed: %p', (_label, origin, relayed) => {
+    const relay = runRelay(SCHOOL);
+    relay.post(origin, '{"type":"resize","height":5}');
+    expect(relay.posted).toEqual(relayed ? ['{"type":"resize","height":5}'] : []);
+  });
+
+  it('compares origins as the page parses them: case, default port and path do not matter', () => {
+    const relay = runRelay('HTTPS://Demo.School.test:443/feed?x=1');
+    relay.post(SCHOOL, 'x');
+    relay.post('https://demo.school.test:443', 'y');
+    expect(relay.posted).toEqual(['x']);
+  });
+
+  // eslint-disable-next-line no-script-url -- a hostile address under test
+  it.each(['', 'not an address', 'javascript:alert(1)', 'data:text/html,x', 'about:blank'])(
+    'relays nothing when the school address is %p',
+    school => {
+      const relay = runRelay(school);
+      ['null', 'https://evil.test', SCHOOL, undefined].forEach(origin => relay.post(origin, 'x'));
+      expect(relay.posted).toEqual([]);
+    },
+  );
 });

@@ -19,12 +19,23 @@ export const IFRAME_LOADED = 'iframeLoaded';
 /**
  * Run once the page holding an embedded frame has loaded: sets the viewport, relays our
  * "targetIFrame:" messages into the frame, hands the page's messages to us and says it is ready.
+ * Only messages posted from the school's origin are handed on: the web view stamps whatever it
+ * relays with the top page's address, so a message from a frame of another site would otherwise
+ * pass as the school's. The origin is worked out by the page's own address parser, as
+ * `event.origin` is.
  */
-export function buildIFrameRelayScript(id: string, tokeniserUrl: string, extraScript?: string): string {
+export function buildIFrameRelayScript(id: string, tokeniserUrl: string, schoolFqdn: string, extraScript?: string): string {
   return `(function () {
   var frameId = ${toScriptLiteral(id)};
   var targetOrigin = ${toScriptLiteral(tokeniserUrl)};
   var prefix = ${toScriptLiteral(IFRAME_TARGET_PREFIX)};
+  var schoolOrigin = null;
+  try {
+    var school = new URL(${toScriptLiteral(schoolFqdn)});
+    schoolOrigin = /^https?:$/.test(school.protocol) ? school.origin : null;
+  } catch (error) {
+    schoolOrigin = null;
+  }
   var meta = document.createElement('meta');
   meta.setAttribute('name', 'viewport');
   meta.setAttribute('content', 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0');
@@ -37,6 +48,7 @@ export function buildIFrameRelayScript(id: string, tokeniserUrl: string, extraSc
     frame.contentWindow.postMessage(data.slice(prefix.length), targetOrigin);
   });
   window.addEventListener('message', function (event) {
+    if (schoolOrigin === null || event.origin !== schoolOrigin) { return; }
     window.ReactNativeWebView.postMessage(event.data);
   });
   window.ReactNativeWebView.postMessage(${toScriptLiteral(IFRAME_LOADED)});

@@ -3,6 +3,7 @@
 // route changes, and the app-lock check.
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { telemetry } from '../../platform/telemetry';
 import { NativeContextProvider, type NativeContextProviderProps } from '../../session/nativeContext';
 import { setupAnalytics } from '../analytics/setupAnalytics';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
@@ -17,6 +18,8 @@ export type InitialProperties = NativeContextProviderProps['ctx'] & Record<strin
 export function withStandalone<P extends object>(Page: ComponentType<P>) {
   function WithStandalone(initialProperties: InitialProperties) {
     const navigationRef = useNavigationContainerRef<CommonScreensParamList>();
+    // Before the first analytics record: none may carry this session's id.
+    telemetry.protectSessionCookie(initialProperties.cookie);
     const { handleStateReady, handleStateChange } = setupAnalytics(
       initialProperties as Parameters<typeof setupAnalytics>[0],
       navigationRef,
