@@ -225,16 +225,20 @@ describe('ui messages', () => {
           { ...ben, recipientName: { first: 'Ben' } },
           { ...ben, recipientId: { id: 2 } },
           { ...ben, reaction: ['like'] },
+          { ...ben, reaction: Number.NaN },
           { ...ben, isViewed: 'yes' },
           'Ben',
           null,
           { recipientId: 3, recipientName: 'Cai' },
+          { recipientId: 4, recipientName: 'Dee', reaction: 2 },
         ],
       }),
     );
+    // Pages send reactions by number: those are kept with the rest.
     expect(t.sheets().reactions.recipientsData).toEqual([
       ana,
       { recipientId: 3, recipientName: 'Cai', userPhotoPath: '', reaction: null, isViewed: false },
+      { recipientId: 4, recipientName: 'Dee', userPhotoPath: '', reaction: 2, isViewed: false },
     ]);
   });
 

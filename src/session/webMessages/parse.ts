@@ -134,12 +134,16 @@ function readHeight(value: unknown): number | undefined {
   return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : undefined;
 }
 
+// Pages send reactions by number; an odd text value is kept (it counts under "All" only).
+const reactionOrAbsent = (value: unknown): value is number | string | null | undefined =>
+  isAbsent(value) || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
 function readRecipient(value: unknown): PostInteraction | undefined {
   if (!isPlainObject(value)) {
     return undefined;
   }
   const { recipientId, recipientName, userPhotoPath, reaction, isViewed } = value;
-  if (!isId(recipientId) || typeof recipientName !== 'string' || !textOrAbsent(userPhotoPath) || !textOrAbsent(reaction)) {
+  if (!isId(recipientId) || typeof recipientName !== 'string' || !textOrAbsent(userPhotoPath) || !reactionOrAbsent(reaction)) {
     return undefined;
   }
   if (!isAbsent(isViewed) && typeof isViewed !== 'boolean') {
