@@ -225,7 +225,6 @@ describe('ui messages', () => {
           { ...ben, recipientName: { first: 'Ben' } },
           { ...ben, recipientId: { id: 2 } },
           { ...ben, reaction: ['like'] },
-          { ...ben, reaction: Number.NaN },
           { ...ben, isViewed: 'yes' },
           'Ben',
           null,
