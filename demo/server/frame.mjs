@@ -193,7 +193,19 @@ export function installHelpers(app, demo, { seed }) {
   });
   app.decorate('state', {});
   app.decorate('seed', seed);
-  app.decorate('rng', (salt = 0) => makeRng(seed + salt));
+  // A text salt is hashed (FNV-1a): added to the seed as it stands, every text gave the same stream.
+  const saltValue = salt => {
+    if (typeof salt === 'number') {
+      return salt;
+    }
+    let h = 0x811c9dc5;
+    for (const ch of String(salt)) {
+      // eslint-disable-next-line no-bitwise -- a hash is bit operations by nature
+      h = Math.imul(h ^ ch.codePointAt(0), 0x01000193) >>> 0;
+    }
+    return h;
+  };
+  app.decorate('rng', (salt = 0) => makeRng(seed + saltValue(salt)));
   app.decorate('sessions', demo.sessions);
   app.decorate('issueSession', (profile, account) => {
     const id = randomBytes(12).toString('hex');
