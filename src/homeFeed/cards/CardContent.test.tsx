@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../shell/navigation/paramLists';
 import { renderWithProviders } from '../../testing';
 import { CardContent, contentLength, type CardContentProps } from '.';
 
@@ -15,7 +17,7 @@ function Expandable(props: Partial<CardContentProps>) {
 }
 
 function WithNavigation(props: Partial<CardContentProps>) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return <Expandable isExpanded navigation={navigation} {...props} />;
 }
 
