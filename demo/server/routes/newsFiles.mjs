@@ -1,6 +1,7 @@
 // Files of the news posts: attachments (pictures and PDFs), the school's thumbnails of pictures, and
 // authors' avatars, on the school (session checked) and one on "another origin" without a session
 // check. Pictures are small generated PNGs, one colour per file name. Demo and test tooling.
+import { createHash } from 'node:crypto';
 import { solidPng } from './photos.mjs';
 
 // A tiny valid PDF, so a browser or viewer that opens it shows a page.
@@ -16,12 +17,9 @@ const AVATARS = new Set(['amara', 'ben', 'chloe', 'dev', 'elin', 'finn']);
 
 /** A colour of its own for each name, so the tiles of one post differ. */
 function colourOf(name) {
-  let hash = 0;
-  for (const ch of name) {
-    hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  }
-  const channel = shift => (64 + ((hash >>> shift) % 160)).toString(16).padStart(2, '0');
-  return `#${channel(0)}${channel(8)}${channel(16)}`;
+  const digest = createHash('sha1').update(name).digest();
+  const channel = i => (64 + (digest[i] % 160)).toString(16).padStart(2, '0');
+  return `#${channel(0)}${channel(1)}${channel(2)}`;
 }
 
 const png = (name, size) => ({ body: solidPng(colourOf(name), size), type: 'image/png' });
