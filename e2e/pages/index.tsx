@@ -6,6 +6,7 @@ import { BridgeProbe } from './BridgeProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
+import { NewsCardsProbe } from './NewsCardsProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
 
@@ -18,6 +19,7 @@ const PAGES: Record<string, ComponentType<any>> = {
   LegacyServiceProbe,
   CommonScreensProbe,
   FrameRelayProbe,
+  NewsCardsProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

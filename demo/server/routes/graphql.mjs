@@ -15,6 +15,7 @@ import {
   organisation,
   userProfile,
 } from '../fixtures/graphql.mjs';
+import { withOtherOrigin } from './photos.mjs';
 
 const schema = buildSchema(readFileSync(fileURLToPath(new URL('../graphql/schema.graphql', import.meta.url)), 'utf8'));
 const attributeFields = Object.keys(schema.getType('SchoolAttributes').getFields());
@@ -225,6 +226,7 @@ export default async function graphqlEndpoint(app) {
       operationName: request.operationName ?? undefined,
       rootValue: rootFor(ctx.session.profile),
     });
-    return JSON.parse(JSON.stringify(result));
+    // Addresses on "another origin" in the fixtures name this server as localhost.
+    return JSON.parse(withOtherOrigin(JSON.stringify(result), ctx));
   });
 }

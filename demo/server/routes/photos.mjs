@@ -28,7 +28,7 @@ const chunk = (type, data) => {
 };
 
 /** A square PNG of one colour. */
-function solidPng(hex, size = 48) {
+export function solidPng(hex, size = 48) {
   const [r, g, b] = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16));
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);

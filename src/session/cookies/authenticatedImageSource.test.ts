@@ -13,6 +13,10 @@ describe('authenticatedImageSource', () => {
     ['https://school.example:8443/photos/1.png', 'ASP.NET_SessionId=s1', false],
     ['/photos/1.png', 'ASP.NET_SessionId=s1', false],
     ['', 'ASP.NET_SessionId=s1', false],
+    // A path joined to the school host can still name another host.
+    [`${SCHOOL}@evil.example/x`, 'ASP.NET_SessionId=s1', false],
+    [`${SCHOOL}.evil.example/x`, 'ASP.NET_SessionId=s1', false],
+    [SCHOOL, 'ASP.NET_SessionId=s1', true],
   ])('%s carries the cookie: %s', (address, cookie, carries) => {
     const source = authenticatedImageSource(address, SCHOOL, cookie);
     expect(source.uri).toBe(address);

@@ -16,6 +16,11 @@ export interface LearningTaskDetailParams {
   targetUserId?: number | string;
 }
 
+/** The post a news detail screen opens. */
+export interface NewsfeedDetailParams {
+  itemId: number;
+}
+
 export interface ImageSliderParams {
   /** Full image addresses. */
   data: string[];
@@ -41,7 +46,7 @@ export type AboutScreensParamList = {
 
 export type GlobalScreensParamList = {
   ImageSliderNavigator: ImageSliderParams;
-  NewsfeedDetailNavigator: undefined;
+  NewsfeedDetailNavigator: NewsfeedDetailParams;
   DirectMessageDetailNavigator: undefined;
   MyFilesScreenModal: undefined;
   CreateFeedWebViewNavigator: CreateFeedWebViewParams;
