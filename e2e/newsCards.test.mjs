@@ -51,6 +51,9 @@ describe('news cards', () => {
     const tiles = sports.getByTestId('card-mosaic-tile');
     assert.equal(await tiles.count(), 6);
     assert.equal(await tiles.nth(5).getByText('6+').count(), 1);
+    // Tiles are sized from the window, which the stand-in reports as its 390-point phone frame.
+    const tile = await tiles.nth(5).boundingBox();
+    assert.ok(tile && tile.width < 390 / 2, `a tile ${tile?.width} wide`);
     await tiles.nth(5).click();
     await page.getByTestId('gallery-state').getByText('Gallery at 6 of 12').waitFor();
 

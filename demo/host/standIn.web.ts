@@ -6,6 +6,7 @@ import { AppRegistry, BackHandler } from 'react-native';
 import type { HostEventName, HostModuleName, HostPlatform } from '../../src/platform/hostBridge/types';
 import type { WebHostStandIn } from '../../src/platform/hostBridge/index.web';
 import { MAIN_EDITION_BUNDLE_ID } from '../../src/platform/deviceInfo/types';
+import { reportFrameAsWindow } from './frameDimensions.web';
 
 const MODULES: HostModuleName[] = ['Linking', 'StudentProfileModule', 'UnexplainedModule', 'PageWrapperManager'];
 
@@ -187,6 +188,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   }
 
   const phoneRoot = el('div', { id: 'phone-root', 'data-testid': 'phone' });
+  reportFrameAsWindow(phoneRoot);
   const status = el('div', { class: 'muted', 'data-testid': 'page-status' });
   let running: { page: string; account: string; root: RunningRoot } | null = null;
   let lastStop = '';
