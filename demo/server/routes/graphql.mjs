@@ -92,7 +92,7 @@ export default async function graphqlEndpoint(app) {
     };
   });
 
-  function rootFor(profile) {
+  function rootFor(profile, session) {
     const state = app.state.graphql;
     const saved = state.saved[profile] ?? new Set();
     const user = userProfile(profile);
@@ -109,6 +109,11 @@ export default async function graphqlEndpoint(app) {
     const currentUser = {
       ...user,
       ...user.counts,
+      // The inbox (inbox.mjs) keeps the read state of each session.
+      notificationStatuses: {
+        ...user.notificationStatuses,
+        hasUnreadNotification: () => app.state.inbox?.hasUnread(session) ?? user.notificationStatuses.hasUnreadNotification,
+      },
       children: user.children.map(child => ({
         ...child,
         profileImage: ({ size }) => ({
@@ -223,7 +228,7 @@ export default async function graphqlEndpoint(app) {
       source: request.query,
       variableValues: request.variables ?? undefined,
       operationName: request.operationName ?? undefined,
-      rootValue: rootFor(ctx.session.profile),
+      rootValue: rootFor(ctx.session.profile, ctx.session),
     });
     return JSON.parse(JSON.stringify(result));
   });

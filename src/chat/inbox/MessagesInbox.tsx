@@ -240,12 +240,17 @@ const mapStateToProps = (state: RootState) => ({
   hasNext: state.messages.hasNext,
 });
 
+// The thunks settle every failure into the slice; callers do not wait for them.
+const unwaited = (run: Promise<void>) => {
+  run.catch(() => undefined);
+};
+
 const mapDispatchToProps = (dispatch: AppDispatch): { actions: MessagesActions } => ({
   actions: {
     setAuthenticationDetails: details => dispatch(setAuthenticationDetails(details)),
-    getMessagesPaged: page => void dispatch(getMessagesPaged(page)),
-    readMessage: (message, deviceGuid) => void dispatch(readMessage(message, deviceGuid)),
-    readAllMessages: deviceGuid => void dispatch(readAllMessages(deviceGuid)),
+    getMessagesPaged: page => unwaited(dispatch(getMessagesPaged(page))),
+    readMessage: (message, deviceGuid) => unwaited(dispatch(readMessage(message, deviceGuid))),
+    readAllMessages: deviceGuid => unwaited(dispatch(readAllMessages(deviceGuid))),
   },
 });
 

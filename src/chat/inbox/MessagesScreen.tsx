@@ -21,17 +21,15 @@ export function MessagesScreen(props: MessagesScreenProps) {
   const [queryStatuses] = useGetNotificationStatusesLazyQuery({ fetchPolicy: 'network-only' });
 
   const updateBadge = useCallback(() => {
-    void (async () => {
-      try {
-        const result = await queryStatuses();
-        if (result.error || !result.data) {
-          return; // a failed query leaves the badge as it was
+    queryStatuses().then(
+      result => {
+        // A failed query leaves the badge as it was.
+        if (!result.error && result.data) {
+          setBadge.current(result.data.currentUser?.notificationStatuses?.hasUnreadNotification === true);
         }
-        setBadge.current(result.data.currentUser?.notificationStatuses?.hasUnreadNotification === true);
-      } catch {
-        // as above
-      }
-    })();
+      },
+      () => undefined,
+    );
   }, [queryStatuses]);
 
   useFocusEffect(updateBadge);
