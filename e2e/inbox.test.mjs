@@ -81,13 +81,13 @@ describe('notifications inbox', () => {
     await page.getByTestId('read-all').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="unread-dot-"]').length === 0);
     await page.getByTestId('message-row-27').waitFor();
-    const after = await control(baseURL, '/demo/requests');
+    const logAfter = await control(baseURL, '/demo/requests');
     assert.deepEqual(
-      after.filter(r => r.path === '/Services/Mobile.svc/ReadAllMessages').map(r => JSON.parse(r.body)),
+      logAfter.filter(r => r.path === '/Services/Mobile.svc/ReadAllMessages').map(r => JSON.parse(r.body)),
       [{ deviceGuid: 'web-stand-in-device' }],
     );
     // The badge query asks again and, after Read All, finds nothing unread.
-    assert.ok(after.filter(r => r.path === '/graphql/' && r.body.includes('GetNotificationStatuses')).length >= 2);
+    assert.ok(logAfter.filter(r => r.path === '/graphql/' && r.body.includes('GetNotificationStatuses')).length >= 2);
     await page.screenshot({ path: shotPath('inbox-read-all') });
     assert.deepEqual(problems, []);
   });
