@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator();
 function DemoRoutesHome({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return (
     <ScrollView testID="demo-routes" contentContainerStyle={{ backgroundColor: '#FFFFFF', flexGrow: 1 }}>
-      {DEMO_ROUTE_ROWS.map(row => (
+      {DEMO_ROUTE_ROWS.filter(row => !row.hidden).map(row => (
         <Pressable
           key={row.name}
           testID={`demo-route-${row.name}`}

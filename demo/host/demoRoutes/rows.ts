@@ -2,14 +2,25 @@
 // Adding a route is one row here.
 import type { ComponentType } from 'react';
 import { CalendarCardsDemo } from './CalendarCardsDemo';
+import { DirectMessageDetailScreen } from '../../../src/chat/inbox/DirectMessageDetailScreen';
+import { MessagesScreen } from '../../../src/chat/inbox/MessagesScreen';
+import { notBuiltYet } from '../../../src/shell/placeholders';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
   name: string;
   title: string;
   component: ComponentType<any>;
+  /** A route that screens open, in the stack without a row of its own. */
+  hidden?: boolean;
 }
 
 export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'CalendarCards', title: 'Calendar cards', component: CalendarCardsDemo },
+  { name: 'MessagesTab', title: 'Notifications', component: MessagesScreen },
+  { name: 'DirectMessageDetailNavigator', title: 'Direct Message', component: DirectMessageDetailScreen, hidden: true },
+  { name: 'NewsfeedDetailNavigator', title: 'News', component: notBuiltYet('NewsfeedDetailNavigator'), hidden: true },
+  { name: 'ChronicleDetailsNavigator', title: 'Chronicle', component: notBuiltYet('ChronicleDetailsNavigator'), hidden: true },
+  { name: 'LearningTaskStudentDetail', title: 'Learning task', component: notBuiltYet('LearningTaskStudentDetail'), hidden: true },
+  { name: 'EventsNavigator', title: 'Events', component: notBuiltYet('EventsNavigator'), hidden: true },
 ];

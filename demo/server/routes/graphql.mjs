@@ -93,7 +93,7 @@ export default async function graphqlEndpoint(app) {
     };
   });
 
-  function rootFor(profile) {
+  function rootFor(profile, session) {
     const state = app.state.graphql;
     const saved = state.saved[profile] ?? new Set();
     const user = userProfile(profile);
@@ -110,6 +110,11 @@ export default async function graphqlEndpoint(app) {
     const currentUser = {
       ...user,
       ...user.counts,
+      // The inbox (inbox.mjs) keeps the read state of each session.
+      notificationStatuses: {
+        ...user.notificationStatuses,
+        hasUnreadNotification: () => app.state.inbox?.hasUnread(session) ?? user.notificationStatuses.hasUnreadNotification,
+      },
       children: user.children.map(child => ({
         ...child,
         profileImage: ({ size }) => ({
@@ -224,7 +229,7 @@ export default async function graphqlEndpoint(app) {
       source: request.query,
       variableValues: request.variables ?? undefined,
       operationName: request.operationName ?? undefined,
-      rootValue: rootFor(ctx.session.profile),
+      rootValue: rootFor(ctx.session.profile, ctx.session),
     });
     // Addresses on "another origin" in the fixtures name this server as localhost.
     return JSON.parse(withOtherOrigin(JSON.stringify(result), ctx));

@@ -21,7 +21,7 @@ const M = 'Mobile.svc';
 
 export default async function serviceApi(app) {
   app.onReset(() => {
-    app.state.serviceApi = { layers: LAYERS.map(l => ({ ...l })), tasks: new Map(), uploads: 0, messagesRead: new Set() };
+    app.state.serviceApi = { layers: LAYERS.map(l => ({ ...l })), tasks: new Map(), uploads: 0 };
   });
   const state = () => app.state.serviceApi;
 
@@ -192,30 +192,7 @@ export default async function serviceApi(app) {
     return { success: true, fileId: `upl-${kind}-${n}`, fileName: file.filename || `upload-${n}`, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
   });
 
-  // Older services (ServiceBase): inbox, two-factor code, password, photo-upload search.
-  app.service(M, 'GetMessagesPaged', ctx => {
-    const page = Math.max(1, Number(ctx.body?.page) || 1);
-    const rng = app.rng(`inbox-${page}`);
-    const data = Array.from({ length: page < 3 ? 20 : 7 }, (_, i) => {
-      const id = (page - 1) * 20 + i + 1;
-      return {
-        id,
-        guid: `msg-${id}`,
-        read: state().messagesRead.has(`msg-${id}`) || rng.bool(0.4),
-        messageType: rng.pick([1, 2, 3]),
-        contentHtml: rng.pick(['New post in Year 8 news', 'Sam was marked absent', 'Canteen balance is low']),
-        date: new Date(Date.UTC(2026, 0, 20 - Math.floor(id / 4), 9, id % 60)).toISOString(),
-        parameters: {},
-      };
-    });
-    return { d: { success: true, data, hasNext: page < 3, friendlyMessage: '' } };
-  });
-  app.service(M, 'ReadMessage', ctx => {
-    const guid = ctx.body?.messageGuid;
-    state().messagesRead.add(guid);
-    return { d: { Success: true, messages: [{ guid, read: true }], Message: '' } };
-  });
-  app.service(M, 'ReadAllMessages', () => ({ d: { success: true, data: [], hasNext: false, friendlyMessage: '' } }));
+  // Older services (ServiceBase): two-factor code, password, photo-upload search (the inbox: inbox.mjs).
   app.service(M, 'Send2FACodeToTrustedDevice', ctx => {
     const code = String(100000 + app.rng(`2fa-${ctx.session.id}`).int(0, 899999));
     return ok(code);

@@ -14,11 +14,23 @@ export interface LearningTaskDetailParams {
   activityId?: unknown;
   subjectId?: unknown;
   targetUserId?: number | string;
+  studentUserIds?: unknown;
 }
 
+/** What the notifications inbox hands the screens it opens. */
+export interface DirectMessageDetailParams {
+  directMessage?: string | null;
+  date?: string | null;
+}
 /** The post a news detail screen opens. */
 export interface NewsfeedDetailParams {
-  itemId: number;
+  itemId?: number | string | null;
+}
+export interface ChronicleDetailsParams {
+  entryId?: number | string | null;
+  title?: string | null;
+  contentHtml?: string | null;
+  createdDte?: string | null;
 }
 
 export interface ImageSliderParams {
@@ -46,13 +58,13 @@ export type AboutScreensParamList = {
 
 export type GlobalScreensParamList = {
   ImageSliderNavigator: ImageSliderParams;
-  NewsfeedDetailNavigator: NewsfeedDetailParams;
-  DirectMessageDetailNavigator: undefined;
+  NewsfeedDetailNavigator: NewsfeedDetailParams | undefined;
+  DirectMessageDetailNavigator: DirectMessageDetailParams;
   MyFilesScreenModal: undefined;
   CreateFeedWebViewNavigator: CreateFeedWebViewParams;
   OneDrivePickerScreenModal: undefined;
   Visitors: undefined;
-  ChronicleDetailsNavigator: undefined;
+  ChronicleDetailsNavigator: ChronicleDetailsParams | undefined;
   LockScreen: undefined;
   UserProfileTabs: undefined;
   LearningTaskStudentDetail: LearningTaskDetailParams;
