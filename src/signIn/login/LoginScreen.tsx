@@ -26,7 +26,8 @@ export function LoginScreen() {
     if (loginState === LoginState.cancel) {
       exitApp(auth.fromReauth);
     } else if (loginState === LoginState.success && token) {
-      void login(token);
+      // `login` ends every failure in the error view itself.
+      login(token).catch(() => undefined);
     }
     // Each change of state, and only that, leads to its reaction.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -94,7 +94,10 @@ export function useLoginScreen(loginUrl: string, redirectUrl: string): { loginSt
       }
     };
 
-    const timer = setTimeout(() => void run(), LOGIN_START_DELAY);
+    // `run` ends every failure in the error state itself.
+    const timer = setTimeout(() => {
+      run().catch(() => undefined);
+    }, LOGIN_START_DELAY);
     return () => {
       mounted = false;
       clearTimeout(timer);
