@@ -8,6 +8,7 @@ import type { SignInReply } from './types';
 /** The failures' messages; neither ever holds header or cookie text. */
 export const LOGIN_FAILED_UNEXPECTED = 'Log In Failed: unexpected';
 export const LOGIN_FAILED_NO_SESSION = 'Log In Failed: the reply holds no session cookie';
+export const LOGIN_FAILED_NOT_JSON = 'Log In Failed: the reply is not JSON';
 
 /**
  * Posts the token to the school without any cookie, keeps the reply's session cookie in the
@@ -34,6 +35,12 @@ export async function logInWithToken(schoolFqdn: string, token: string, userAgen
   // From here on, no telemetry record may carry this session's id.
   telemetry.protectSessionCookie(pair);
   await clearAllAndSetNewCookie(schoolFqdn, pair);
-  const body = (await response.json()) as { d?: SignInReply } | null;
+  let body: { d?: SignInReply } | null;
+  try {
+    body = (await response.json()) as { d?: SignInReply } | null;
+  } catch {
+    // The parser's own message quotes the body, which need not be free of the cookie.
+    throw new Error(LOGIN_FAILED_NOT_JSON);
+  }
   return body?.d ?? { success: false };
 }
