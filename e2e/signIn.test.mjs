@@ -55,6 +55,14 @@ describe('sign-in page', () => {
     const { page, problems } = await openPage(env.browser, `${env.server.baseURL}/e2e.html`);
     const login = await startSignIn(page);
     await login.getByRole('button', { name: 'Sign in' }).waitFor();
+    // A redirect posted by anything but the login frame is ignored.
+    await page.evaluate(origin => {
+      const url = `com.norv.veltrin://${new URL(origin).host}/?token=forged&isOtp=false`;
+      window.postMessage({ type: 'auth-redirect', url }, '*');
+    }, env.server.baseURL);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('auth-session').count(), 1);
+    assert.equal(await page.getByText('Loading user information...').count(), 0);
     await page.getByTestId('auth-session-cancel').click();
     await page.getByTestId('host-log').getByText('PageWrapperManager.cancelLogin(false)').waitFor();
     await page.getByTestId('page-status').getByText(/LoginPage cancelled the sign-in/).waitFor();
