@@ -1,4 +1,5 @@
 import { alertFake } from '../src/platform/alert/fake';
+import { authSessionFake } from '../src/platform/authSession/fake';
 import { cookiesFake } from '../src/platform/cookies/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
@@ -13,6 +14,7 @@ import { telemetryFake } from '../src/platform/telemetry/fake';
 beforeEach(() => {
   installHostFake();
   alertFake.install();
+  authSessionFake.reset();
   cookiesFake.reset();
   platformSnackbarFake.reset();
   fileTransferFake.reset();

@@ -53,6 +53,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fake'));
 jest.mock('../src/platform/telemetry', () => require('../src/platform/telemetry/fake'));
 jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/fake'));
+// The in-app authentication browser: records sessions, which the test ends.
+jest.mock('../src/platform/authSession', () => require('../src/platform/authSession/fake'));
 
 // Icon fonts are binary assets that jest cannot load; the icon sets only need a module to stand in.
 jest.mock(

@@ -18,7 +18,7 @@ const EVENTS: { event: HostEventName; module: HostModuleName; payload: unknown }
   { event: 'LoginFromPageEvent', module: 'Linking', payload: { error: 'Sign-in was cancelled' } },
 ];
 
-const PROFILES = ['parent', 'staff', 'student', 'broken'] as const;
+const PROFILES = ['parent', 'staff', 'student', 'broken', 'signin'] as const;
 
 // The versions a current phone of each kind reports, for rules such as Android 13's notification permission.
 const HOST_PLATFORMS: Record<'android' | 'ios', HostPlatform & { label: string }> = {
@@ -103,6 +103,14 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
         case 'goBackAndroid':
           stopPage('handed control back to the host');
           return undefined;
+        case 'cancelLogin':
+          // As a host does, after the call has returned: the page may be calling from an effect.
+          setTimeout(() => stopPage('cancelled the sign-in'), 0);
+          return undefined;
+        case 'loginFromPage':
+          // It reports its own failures beside the editor.
+          fillFromSignIn(args[0]).catch(() => undefined);
+          return undefined;
         default:
           return undefined;
       }
@@ -121,6 +129,27 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   const props = el('textarea', { class: 'props', 'data-testid': 'initial-properties', spellcheck: 'false' });
   props.value = '{}';
   const propsError = el('div', { class: 'error', 'data-testid': 'props-error' });
+  // A host takes a fresh sign-in's session for its next page: the editor gets that session's properties.
+  async function fillFromSignIn(session: unknown) {
+    propsError.textContent = '';
+    try {
+      if (typeof session !== 'string' || !session) {
+        throw new Error('the sign-in handed over no session');
+      }
+      const res = await fetch(`/demo/initial-properties?session=${encodeURIComponent(session)}`);
+      if (!res.ok) {
+        throw new Error(`the demo school answered ${res.status}`);
+      }
+      const value = await res.json();
+      props.value = JSON.stringify(value, null, 2);
+      if (typeof value.userId === 'number' && !accounts.some(a => a.userId === value.userId)) {
+        accounts = [...accounts, { userId: value.userId, username: value.username }];
+      }
+      addLog(`signed in as ${value.username}: the properties hold that session`);
+    } catch (e) {
+      propsError.textContent = `Could not take the sign-in: ${(e as Error).message}`;
+    }
+  }
   const presetRow = el('div', { class: 'row' });
   for (const profile of PROFILES) {
     const b = el('button', { 'data-testid': `preset-${profile}` }, profile);

@@ -70,6 +70,11 @@ describe('operations with arguments and results', () => {
     ]);
   });
 
+  it('hands over a sign-in without a cookie as null', () => {
+    HostLinking.loginFromPage(undefined, '{"userId":5}');
+    expect(hostFake.callsOf('loginFromPage')[0]?.args).toEqual([null, '{"userId":5}']);
+  });
+
   it.each([
     ['a list', async () => [{ userId: 5 }, { userId: 6 }], [{ userId: 5 }, { userId: 6 }]],
     ['a rejection', async () => Promise.reject(new Error('host down')), []],

@@ -49,9 +49,13 @@ export const HostLinking = {
   pushToUserLogOut() {
     call('Linking', 'pushToUserLogOut');
   },
-  /** Hands over a fresh sign-in: the session cookie's value and the sign-in reply's data as JSON text. */
-  loginFromPage(cookieValue: string, dataJson: string) {
-    call('Linking', 'loginFromPage', cookieValue, dataJson);
+  /**
+   * Hands over a fresh sign-in: the session cookie's value (absent when the cookie store holds
+   * none) and the sign-in reply's data as JSON text.
+   */
+  loginFromPage(cookieValue: string | null | undefined, dataJson: string) {
+    // Across the bridge a missing value is null, never undefined.
+    call('Linking', 'loginFromPage', cookieValue ?? null, dataJson);
   },
   /** The signed-in accounts; a failure counts as none. */
   async getActiveAccounts(): Promise<ActiveAccount[]> {

@@ -1,9 +1,21 @@
 // Accounts for the host stand-in: each preset signs in anew and gets a real session cookie.
-import { ACCOUNTS, initialProperties } from '../fixtures/accounts.mjs';
+import { ACCOUNTS, SCHOOL, initialProperties } from '../fixtures/accounts.mjs';
 
 export default async function accounts(app) {
   app.route('GET', '/demo/initial-properties', ctx => {
+    // The properties of a session begun on the web sign-in, as the host would pass them next.
+    if (ctx.query.session !== undefined) {
+      const session = app.sessions.get(ctx.query.session);
+      if (!session || session.expired) {
+        return ctx.reply(404, { error: 'no live session with that id' });
+      }
+      return initialProperties({ origin: ctx.origin, account: session.account, sessionId: session.id });
+    }
     const profile = ctx.query.profile ?? 'parent';
+    if (profile === 'signin') {
+      // What the host hands the sign-in page: no session yet.
+      return { schoolFqdn: ctx.origin, schoolId: SCHOOL.schoolId, deviceId: 'web stand-in device' };
+    }
     if (profile === 'broken') {
       // A session the host handed over without its cookie.
       const props = initialProperties({ origin: ctx.origin, account: ACCOUNTS.parent, sessionId: undefined });

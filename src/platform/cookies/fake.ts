@@ -55,4 +55,6 @@ export const cookiePort: CookiePort = {
     return out;
   },
   transport: () => SESSION_TRANSPORTS[cookiesFake.platform],
+  // As on the phones: the reply's own header.
+  setCookieHeader: response => response.headers.get('set-cookie'),
 };

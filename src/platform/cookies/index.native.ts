@@ -49,6 +49,8 @@ export function cookiePortFor(os: 'android' | 'ios'): CookiePort {
       return out;
     },
     transport: () => SESSION_TRANSPORTS[os],
+    // The phone's networking shows the reply's Set-Cookie to script, several joined by ", ".
+    setCookieHeader: response => response.headers.get('set-cookie'),
   };
 }
 
@@ -59,4 +61,5 @@ export const cookiePort: CookiePort = {
   setFromResponse: (url, setCookie) => current().setFromResponse(url, setCookie),
   get: url => current().get(url),
   transport: () => current().transport(),
+  setCookieHeader: response => current().setCookieHeader(response),
 };

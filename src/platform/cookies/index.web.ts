@@ -46,4 +46,8 @@ export const cookiePort: CookiePort = {
     return sameOrigin(url, pageOrigin()) ? readJar() : {};
   },
   transport: () => SESSION_TRANSPORTS.web,
+  // Browsers never show a reply's Set-Cookie to script. The demo school mirrors the text in
+  // "X-Demo-Set-Cookie" so the browser build can walk the sign-in; that header exists only on the
+  // demo school, never on a real one.
+  setCookieHeader: response => response.headers.get('X-Demo-Set-Cookie'),
 };

@@ -42,4 +42,14 @@ export interface CookiePort {
   get(url: string): Promise<Record<string, string>>;
   /** The session's travel rule here, read at each request. */
   transport(): SessionTransport;
+  /**
+   * The set-cookie text of a reply our own request got (several cookies joined by ", "), or null
+   * when it has none. Never log or report it: it carries the session.
+   */
+  setCookieHeader(response: ReplyWithHeaders): string | null;
+}
+
+/** The part of a fetch reply that `setCookieHeader` reads. */
+export interface ReplyWithHeaders {
+  headers: { get(name: string): string | null };
 }

@@ -45,7 +45,8 @@ export type CrashAttributeKey = 'userId' | 'schoolId';
 /**
  * The event parameters any event may carry: the route events' "schoold_id" (spelt so),
  * "user_id", "username" and "base_role", and the select-child event's "school_id",
- * "select_child_id" and "errorMessage". An event that needs another parameter adds its key here.
+ * "select_child_id" and "errorMessage", and the sign-in events' "school_fqdn". An event that needs
+ * another parameter adds its key here.
  */
 export const EVENT_PARAM_KEYS = [
   'schoold_id',
@@ -55,6 +56,7 @@ export const EVENT_PARAM_KEYS = [
   'school_id',
   'select_child_id',
   'errorMessage',
+  'school_fqdn',
 ] as const;
 
 export type EventParamValue = string | number | boolean;

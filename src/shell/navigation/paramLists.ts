@@ -118,6 +118,9 @@ export type RootStackParamList = { AppTabs: NavigatorScreenParams<AppTabParamLis
   GlobalScreensParamList &
   ModalScreensParamList;
 
+/** The sign-in page's stack: its one screen. */
+export type LoginStackParamList = { Login: undefined };
+
 /** What every standalone page's stack offers beside its own screens: the settings and the lock screen. */
 export type CommonScreensParamList = SettingsScreensParamList & { LockScreen: undefined };
 

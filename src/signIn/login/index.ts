@@ -1,0 +1,10 @@
+export { LoginPage } from './LoginPage';
+export { LoginScreen, LOGIN_ERROR_TEXT } from './LoginScreen';
+export { NoAuthContext, NoAuthContextProvider, useNoAuthContext, withNoAuthContext } from './NoAuthContext';
+export { useLoginScreen } from './useLoginScreen';
+export { useUserLogin } from './useUserLogin';
+export { logInWithToken } from './logInWithToken';
+export { getQueriesFromUrl } from './getQueriesFromUrl';
+export { getSessionIdCookie } from './getSessionIdCookie';
+export { exitApp } from './exitApp';
+export { LoginState, type LoginPageProps, type SignInReply } from './types';
