@@ -1,24 +1,41 @@
 const FIXED_TEXT =
   "Draw texts and inputs with src/kits/text or a kit's own: they keep the device's text size from enlarging them.";
 
+const RESTRICTED_SYNTAX = [
+  {
+    // Keep secrets out of logs and telemetry. telemetry.protectSessionCookie(cookie) is the one call
+    // that must name the cookie: it tells the telemetry gate which session id to blank.
+    selector:
+      "CallExpression:matches([callee.object.name='console'], [callee.object.name='telemetry']:not([callee.property.name='protectSessionCookie'][arguments.length=1])) :matches(Identifier[name=/cookie|password|token|pin$/i], MemberExpression[property.name=/cookie|password|token|pin$/i])",
+    message: 'Never log a cookie, password, token or PIN, nor hand one to telemetry.',
+  },
+  {
+    selector: "MemberExpression[object.name=/^(styled|Animated)$/][property.name=/^(Text|TextInput)$/]",
+    message: FIXED_TEXT,
+  },
+];
+
+// The app's own pressables say both what they are and what they do to a screen reader; a spread of
+// props hands both to the caller (the kits' wrappers).
+const PRESSABLE = "JSXOpeningElement[name.name=/^(Pressable|Touchable[A-Za-z]*)$/]:not(:has(> JSXSpreadAttribute))";
+const PRESSABLE_DESCRIBED = [
+  {
+    selector: `${PRESSABLE}:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/]))`,
+    message: 'Give every pressable an accessibilityRole.',
+  },
+  {
+    selector: `${PRESSABLE}:not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label|accessibilityLabelledBy|aria-labelledby)$/]))`,
+    message: 'Give every pressable an accessibilityLabel.',
+  },
+];
+
 module.exports = {
   root: true,
-  extends: '@react-native',
+  // The accessibility rules for both platforms (React Native's own props, not the web's).
+  extends: ['@react-native', 'plugin:react-native-a11y/all'],
   ignorePatterns: ['node_modules/', 'dist-web/', 'build/', 'coverage/'],
   rules: {
-    // Keep secrets out of logs and telemetry.
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector:
-          "CallExpression[callee.object.name='console'] :matches(Identifier[name=/cookie|password|token|pin$/i], MemberExpression[property.name=/cookie|password|token|pin$/i])",
-        message: 'Never log a cookie, password, token or PIN.',
-      },
-      {
-        selector: "MemberExpression[object.name=/^(styled|Animated)$/][property.name=/^(Text|TextInput)$/]",
-        message: FIXED_TEXT,
-      },
-    ],
+    'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX],
     // Texts and inputs come from src/kits/text (or a kit built on it), never straight from the platform.
     'no-restricted-imports': [
       'error',
@@ -30,8 +47,31 @@ module.exports = {
       },
     ],
     'react-native/no-inline-styles': 'off',
+    // A hint is for when the label does not say what happens; one on every label is only more for a
+    // screen reader to read out after each control.
+    'react-native-a11y/has-accessibility-hint': 'off',
   },
   overrides: [
+    {
+      files: ['src/**/*.tsx'],
+      excludedFiles: ['src/**/*.test.tsx', 'src/**/__tests__/**', 'src/testing/**'],
+      rules: { 'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX, ...PRESSABLE_DESCRIBED] },
+    },
+    {
+      // Type-aware rules: a promise is awaited, returned or deliberately `void`ed; handlers that
+      // return one are wrapped; no `any`. tsconfig.json types the native build and the tests;
+      // tsconfig.eslint.json the web build plus demo and tooling files no build program takes.
+      files: ['*.ts', '*.tsx'],
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.eslint.json'],
+        tsconfigRootDir: __dirname,
+      },
+      rules: {
+        '@typescript-eslint/no-floating-promises': 'error',
+        '@typescript-eslint/no-misused-promises': 'error',
+        '@typescript-eslint/no-explicit-any': 'error',
+      },
+    },
     {
       // The one place that wraps the platform's text and input.
       files: ['src/kits/text/index.tsx'],
