@@ -1,33 +1,27 @@
 const FIXED_TEXT =
   "Draw texts and inputs with src/kits/text or a kit's own: they keep the device's text size from enlarging them.";
 
-const RESTRICTED_SYNTAX = [
-  {
-    // Keep secrets out of logs and telemetry. telemetry.protectSessionCookie(cookie) is the one call
-    // that must name the cookie: it tells the telemetry gate which session id to blank.
-    selector:
-      "CallExpression:matches([callee.object.name='console'], [callee.object.name='telemetry']:not([callee.property.name='protectSessionCookie'][arguments.length=1])) :matches(Identifier[name=/cookie|password|token|pin$/i], MemberExpression[property.name=/cookie|password|token|pin$/i])",
-    message: 'Never log a cookie, password, token or PIN, nor hand one to telemetry.',
-  },
-  {
-    selector: "MemberExpression[object.name=/^(styled|Animated)$/][property.name=/^(Text|TextInput)$/]",
-    message: FIXED_TEXT,
-  },
-];
+const SECRETS = {
+  // Keep secrets out of logs and telemetry. telemetry.protectSessionCookie(cookie) is the one call
+  // that must name the cookie: it tells the telemetry gate which session id to blank.
+  selector:
+    "CallExpression:matches([callee.object.name='console'], [callee.object.name='telemetry']:not([callee.property.name='protectSessionCookie'][arguments.length=1])) :matches(Identifier[name=/cookie|password|token|pin$/i], MemberExpression[property.name=/cookie|password|token|pin$/i])",
+  message: 'Never log a cookie, password, token or PIN, nor hand one to telemetry.',
+};
+const STYLED_TEXT = {
+  selector: 'MemberExpression[object.name=/^(styled|Animated)$/][property.name=/^(Text|TextInput)$/]',
+  message: FIXED_TEXT,
+};
+const RESTRICTED_SYNTAX = [SECRETS, STYLED_TEXT];
 
-// The app's own pressables say both what they are and what they do to a screen reader; a spread of
-// props hands both to the caller (the kits' wrappers).
-const PRESSABLE = "JSXOpeningElement[name.name=/^(Pressable|Touchable[A-Za-z]*)$/]:not(:has(> JSXSpreadAttribute))";
-const PRESSABLE_DESCRIBED = [
-  {
-    selector: `${PRESSABLE}:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/]))`,
-    message: 'Give every pressable an accessibilityRole.',
-  },
-  {
-    selector: `${PRESSABLE}:not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label|accessibilityLabelledBy|aria-labelledby)$/]))`,
-    message: 'Give every pressable an accessibilityLabel.',
-  },
-];
+// The app's own pressables tell a screen reader what they are (the plugin above asks only for a
+// role or a label; a label would replace the reading of a pressable's own texts). A spread of
+// props hands the role to the caller (the kits' wrappers).
+const PRESSABLE_ROLE = {
+  selector:
+    'JSXOpeningElement[name.name=/^(Pressable|Touchable(Opacity|Highlight|WithoutFeedback|NativeFeedback|Bounce)?)$/]:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/]))',
+  message: 'Give every pressable an accessibilityRole (and an accessibilityLabel when it shows no text).',
+};
 
 module.exports = {
   root: true,
@@ -55,7 +49,7 @@ module.exports = {
     {
       files: ['src/**/*.tsx'],
       excludedFiles: ['src/**/*.test.tsx', 'src/**/__tests__/**', 'src/testing/**'],
-      rules: { 'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX, ...PRESSABLE_DESCRIBED] },
+      rules: { 'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX, PRESSABLE_ROLE] },
     },
     {
       // Type-aware rules: a promise is awaited, returned or deliberately `void`ed; handlers that
@@ -70,7 +64,14 @@ module.exports = {
         '@typescript-eslint/no-floating-promises': 'error',
         '@typescript-eslint/no-misused-promises': 'error',
         '@typescript-eslint/no-explicit-any': 'error',
+        // `void` marks a promise nobody waits for, as a statement; never as a stand-in for undefined.
+        'no-void': ['error', { allowAsStatement: true }],
       },
+    },
+    {
+      // The telemetry gate's own tests hand it secrets on purpose, to see them dropped.
+      files: ['src/platform/telemetry/*.test.ts'],
+      rules: { 'no-restricted-syntax': ['error', STYLED_TEXT] },
     },
     {
       // The one place that wraps the platform's text and input.
