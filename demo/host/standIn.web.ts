@@ -153,23 +153,27 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   const presetRow = el('div', { class: 'row' });
   for (const profile of PROFILES) {
     const b = el('button', { 'data-testid': `preset-${profile}` }, profile);
-    b.addEventListener('click', async () => {
-      propsError.textContent = '';
-      try {
-        const res = await fetch(`/demo/initial-properties?profile=${profile}`);
-        if (!res.ok) {
-          throw new Error(`the demo school answered ${res.status}`);
-        }
-        const value = await res.json();
-        props.value = JSON.stringify(value, null, 2);
-        if (typeof value.userId === 'number' && !accounts.some(a => a.userId === value.userId)) {
-          accounts = [...accounts, { userId: value.userId, username: value.username }];
-        }
-      } catch (e) {
-        propsError.textContent = `Could not load the ${profile} account: ${(e as Error).message}`;
-      }
+    // Every failure lands in propsError, so nothing waits on the listener's promise.
+    b.addEventListener('click', () => {
+      void loadPreset(profile);
     });
     presetRow.append(b);
+  }
+  async function loadPreset(profile: (typeof PROFILES)[number]) {
+    propsError.textContent = '';
+    try {
+      const res = await fetch(`/demo/initial-properties?profile=${profile}`);
+      if (!res.ok) {
+        throw new Error(`the demo school answered ${res.status}`);
+      }
+      const value = await res.json();
+      props.value = JSON.stringify(value, null, 2);
+      if (typeof value.userId === 'number' && !accounts.some(a => a.userId === value.userId)) {
+        accounts = [...accounts, { userId: value.userId, username: value.username }];
+      }
+    } catch (e) {
+      propsError.textContent = `Could not load the ${profile} account: ${(e as Error).message}`;
+    }
   }
   const hostRow = el('div', { class: 'row', role: 'radiogroup', 'aria-label': 'Host platform' });
   for (const choice of Object.values(HOST_PLATFORMS)) {

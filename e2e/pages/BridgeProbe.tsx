@@ -4,7 +4,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { Text } from '../../src/kits/text';
 import { addHostListener, HostLinking, StudentProfileModule } from '../../src/session/hostBridge';
 
-export function BridgeProbe(props: { username?: string }) {
+export function BridgeProbe(props: { username?: string | null }) {
   const [event, setEvent] = useState('none');
   useEffect(() => addHostListener('UpdateAlertEvent', p => setEvent(JSON.stringify(p))), []);
   return (

@@ -36,7 +36,12 @@ function NotificationCheck() {
   }
   return (
     <View style={styles.section}>
-      <ProbeButton label="Check notifications" onPress={() => run()} />
+      <ProbeButton
+        label="Check notifications"
+        onPress={() => {
+          void run();
+        }}
+      />
       <Text testID="notification-result">{result}</Text>
     </View>
   );
@@ -58,7 +63,15 @@ function ProbeHome() {
         <Text testID="edition-school">{`Edition: ${getSchoolByBundleId()}`}</Text>
         <Text testID="edition-app-name">{`App name: ${editionValues.appName}`}</Text>
         <Text testID="edition-pci">{`${editionValues.pciCompliantText} Level 1 PCI DSS compliant.`}</Text>
-        {logo ? <Image testID="edition-logo" source={logo} style={styles.logo} accessibilityLabel="Edition logo" /> : null}
+        {logo ? (
+          <Image
+            testID="edition-logo"
+            source={logo}
+            style={styles.logo}
+            accessibilityLabel="Edition logo"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
         <Text testID="edition-about">{editionValues.aboutText}</Text>
       </View>
       <View style={styles.section}>

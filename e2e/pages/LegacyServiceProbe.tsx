@@ -14,7 +14,8 @@ export function LegacyServiceProbe(props: InitialProperties) {
   const [result, setResult] = useState('none');
   const school = props.schoolFqdn ?? '';
   useEffect(() => {
-    clearAllAndSetNewCookie(school, props.cookie).then(() => setReady(true));
+    // A probe page: should the store refuse the cookie, the buttons never appear and the test says so.
+    void clearAllAndSetNewCookie(school, props.cookie).then(() => setReady(true));
   }, [school, props.cookie]);
   const call = (operation: string) => {
     setResult('asking');

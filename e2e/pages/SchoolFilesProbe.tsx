@@ -24,11 +24,20 @@ function Downloads() {
   return (
     <View style={{ padding: 16, gap: 8 }}>
       {FILES.map(file => (
-        <Pressable key={file} accessibilityRole="button" onPress={() => run(`/Handlers/Download.ashx?file=${file}`)}>
+        <Pressable
+          key={file}
+          accessibilityRole="button"
+          onPress={() => {
+            void run(`/Handlers/Download.ashx?file=${file}`);
+          }}>
           <Text>Download {file}</Text>
         </Pressable>
       ))}
-      <Pressable accessibilityRole="button" onPress={() => run('https://elsewhere.test/Handlers/Download.ashx?file=quoted')}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          void run('https://elsewhere.test/Handlers/Download.ashx?file=quoted');
+        }}>
         <Text>Download off-school</Text>
       </Pressable>
       <Text testID="download-result">Result: {result}</Text>
@@ -40,7 +49,8 @@ function Downloads() {
 export function WithSessionCookie({ props, children }: { props: InitialProperties; children: React.ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    clearAllAndSetNewCookie(props.schoolFqdn ?? '', props.cookie).then(() => setReady(true));
+    // A probe page: should the store refuse the cookie, the page stays blank and the test says so.
+    void clearAllAndSetNewCookie(props.schoolFqdn ?? '', props.cookie).then(() => setReady(true));
   }, [props.schoolFqdn, props.cookie]);
   return ready ? <NativeContextProvider ctx={props}>{children}</NativeContextProvider> : null;
 }

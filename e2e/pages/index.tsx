@@ -1,7 +1,7 @@
 // Pages that exist only for the browser tests; never part of the product's registry.
 // One line per page, so that features adding pages touch only their own line.
-import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import type { PageRoot } from '../../src/shell/registry/pageRoots';
 import { BridgeProbe } from './BridgeProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
@@ -10,7 +10,7 @@ import { NewsCardsProbe } from './NewsCardsProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
 
-const PAGES: Record<string, ComponentType<any>> = {
+const PAGES: Record<string, PageRoot> = {
   BridgeProbe,
   StandaloneProbe,
   BrokenProbe,

@@ -12,7 +12,7 @@ function SessionProbe() {
   const expired = useAppSelector(appReauthSelector);
   const dispatch = useAppDispatch();
   return (
-    <Pressable onPress={() => dispatch(setShowReauthModal({ isOpen: true }))}>
+    <Pressable accessibilityRole="button" onPress={() => dispatch(setShowReauthModal({ isOpen: true }))}>
       <Text>{`${username} at ${schoolFqdn}${expired ? ', expired' : ''}`}</Text>
     </Pressable>
   );

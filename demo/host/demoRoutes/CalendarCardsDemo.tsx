@@ -40,7 +40,13 @@ export function CalendarCardsDemo() {
         <Text variant="body.md" color="neutral.800">
           {reply?.friendlyMessage || 'The calendar could not be loaded.'}
         </Text>
-        <Button size="sm" variant="neutral" onPress={() => refetch()} disabled={isFetching}>
+        <Button
+          size="sm"
+          variant="neutral"
+          onPress={() => {
+            void refetch();
+          }}
+          disabled={isFetching}>
           Try again
         </Button>
       </Box>

@@ -1,6 +1,8 @@
 // The demo routes page's rows, in the order listed: each opens its screen under its title.
 // Adding a route is one row here.
 import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CalendarCardsDemo } from './CalendarCardsDemo';
 import { DirectMessageDetailScreen } from '../../../src/chat/inbox/DirectMessageDetailScreen';
 import { MessagesScreen } from '../../../src/chat/inbox/MessagesScreen';
@@ -10,7 +12,8 @@ export interface DemoRouteRow {
   /** The route name in the page's stack. */
   name: string;
   title: string;
-  component: ComponentType<any>;
+  /** Given the stack's route and navigation, which it may ignore. */
+  component: ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType<object>;
   /** A route that screens open, in the stack without a row of its own. */
   hidden?: boolean;
 }
@@ -18,7 +21,7 @@ export interface DemoRouteRow {
 export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'CalendarCards', title: 'Calendar cards', component: CalendarCardsDemo },
   { name: 'MessagesTab', title: 'Notifications', component: MessagesScreen },
-  { name: 'DirectMessageDetailNavigator', title: 'Direct Message', component: DirectMessageDetailScreen, hidden: true },
+  { name: 'DirectMessageDetailNavigator', title: 'Direct Message', component: DirectMessageDetailScreen as DemoRouteRow['component'], hidden: true },
   { name: 'NewsfeedDetailNavigator', title: 'News', component: notBuiltYet('NewsfeedDetailNavigator'), hidden: true },
   { name: 'ChronicleDetailsNavigator', title: 'Chronicle', component: notBuiltYet('ChronicleDetailsNavigator'), hidden: true },
   { name: 'LearningTaskStudentDetail', title: 'Learning task', component: notBuiltYet('LearningTaskStudentDetail'), hidden: true },

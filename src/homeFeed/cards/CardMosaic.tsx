@@ -52,7 +52,9 @@ export function CardMosaic({ images }: { images: Attachment[] }) {
           onPress={() => open(index)}
           style={[styles.tile, { width: side, height: side }]}
           testID="card-mosaic-tile">
-          {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+          {source ? (
+            <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+          ) : null}
           {index === MAX_TILES - 1 && more > 0 ? (
             <View style={styles.more} testID="card-mosaic-more">
               <H2 color={defaultTheme.Colour.Primary.White}>{`${more}+`}</H2>

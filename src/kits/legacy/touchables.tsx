@@ -14,6 +14,7 @@ export function wrapElementWithTouchableHighlight(
   }
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
       onLongPress={onLongPress}
@@ -33,7 +34,7 @@ export function wrapElementWithTouchableOpacity(
     return element;
   }
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} onLongPress={onLongPress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} disabled={disabled} onLongPress={onLongPress}>
       {element}
     </TouchableOpacity>
   );

@@ -56,7 +56,7 @@ describe('font scaling', () => {
       'the shared text and input',
       <>
         <Text>plain</Text>
-        <TextInput value="typed" />
+        <TextInput accessibilityLabel="Typed" value="typed" />
       </>,
     ],
     [

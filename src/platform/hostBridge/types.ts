@@ -11,7 +11,7 @@ export type HostEventName =
   | 'UpdateAlertEvent'
   | 'LoginFromPageEvent';
 
-export type HostEventHandler = (payload: any) => void;
+export type HostEventHandler = (payload: unknown) => void;
 
 /** The platform whose host rules apply: the phone's own, or the one the browser stand-in plays. */
 export interface HostPlatform {

@@ -47,7 +47,7 @@ describe('PressableWithRef', () => {
       <PressableWithRef<TextInput> testID="subject-row" onPress={ref => pressed.push(ref)}>
         {ref => {
           given.push(ref);
-          return <TextInput ref={ref} placeholder={label} />;
+          return <TextInput ref={ref} accessibilityLabel={label} placeholder={label} />;
         }}
       </PressableWithRef>
     );

@@ -25,7 +25,8 @@ export function FeatureFlagProvider({ defaults, children }: FeatureFlagProviderP
   const stableDefaults = useMemo(() => JSON.parse(defaultsKey) as Record<string, RemoteConfigValue>, [defaultsKey]);
 
   useEffect(() => {
-    startFeatureFlags(stableDefaults);
+    // Never rejects; the flags keep their defaults until the fetch lands.
+    void startFeatureFlags(stableDefaults);
   }, [stableDefaults]);
 
   return <>{children}</>;

@@ -9,16 +9,22 @@ import { NativeContextProvider } from '../nativeContext';
 import { VeltrinStore } from '../store';
 import { createWebViewMessageHandler, useWebViewMessageHandler, type MessageNavigation } from './handler';
 import { initialModalState, modalStateReducer } from './modalState';
-import type { ModalAction, ModalState, WebViewMessageEvent } from './types';
+import type { CreateFeedWebViewParams, ModalAction, ModalState, WebViewMessageEvent } from './types';
 
 const SCHOOL = 'https://demo.school.test';
 const post = (message: unknown, url = `${SCHOOL}/feed`): WebViewMessageEvent => ({
   nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url },
 });
 
+/** The route params these tests read: the editor's `goBack`, a task's target, the slider's index. */
+type SentParams = Partial<CreateFeedWebViewParams> &
+  Pick<CreateFeedWebViewParams, 'goBack'> & { targetUserId?: number | string; initialIndex?: number };
+
 function makeNavigation() {
-  const calls: Array<{ name: string; params?: any }> = [];
-  const navigation: MessageNavigation = { navigate: (name, params) => calls.push({ name, params }) };
+  const calls: Array<{ name: string; params: SentParams }> = [];
+  const navigation: MessageNavigation = {
+    navigate: (name, params) => calls.push({ name, params: params as SentParams }),
+  };
   return { navigation, calls };
 }
 
@@ -312,7 +318,7 @@ describe('useWebViewMessageHandler on a screen', () => {
       <>
         <Text>{isLoadingWebviewContent ? 'Loading page' : `Page ${Math.max(webViewHeight, 500)} high`}</Text>
         <Text>{modalState.reactions.visible ? `Reactions: ${modalState.reactions.recipientsData.length}` : ''}</Text>
-        <Pressable testID="deliver" onPress={() => onMessage(pendingMessage)} />
+        <Pressable testID="deliver" accessibilityRole="button" onPress={() => onMessage(pendingMessage)} />
       </>
     );
   }
@@ -345,7 +351,9 @@ describe('useWebViewMessageHandler on a screen', () => {
     expect(VeltrinStore.getState().authentication).toMatchObject({ schoolFqdn: SCHOOL });
 
     deliver({ type: 'create_feed', activityId: 12 });
-    act(() => calls[0].params.goBack('feed_saved_success', 'News item saved'));
+    act(() => {
+      calls[0].params.goBack('feed_saved_success', 'News item saved');
+    });
     expect(screen.getByText('News item saved')).toBeTruthy();
   });
 });

@@ -38,7 +38,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { hasError: boo
     }
     return (
       <View style={styles.page} testID="error-boundary">
-        <Image source={errorIllustration} style={styles.picture} />
+        <Image source={errorIllustration} style={styles.picture} accessibilityIgnoresInvertColors />
         <Text style={styles.title}>Oops!</Text>
         <Text style={styles.body}>
           We apologize for the inconvenience, our teams are aware and are working to restore service as soon as

@@ -3,7 +3,12 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../kits/text';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { Colours } from '../../kits/legacy/colours';
 import { FontSize, Padding } from '../../kits/legacy/sizes';
 import { wrapNodeWithTouchableOpacity } from '../../kits/legacy/touchables';
@@ -97,9 +102,12 @@ export function getModuleNavigationOptions(
   return getNavigationOptions(title, close, headerRight, backgroundColor, flat);
 }
 
+/** A screen of the stack: it takes the stack's route and navigation, or nothing. */
+export type LegacyRouteScreen = ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType<object>;
+
 export type LegacyRouteTable = Record<
   string,
-  ComponentType<any> | { screen: ComponentType<any>; navigationOptions?: NativeStackNavigationOptions }
+  LegacyRouteScreen | { screen: LegacyRouteScreen; navigationOptions?: NativeStackNavigationOptions }
 >;
 
 export interface LegacyStackConfig {

@@ -11,7 +11,8 @@ export function GraphQLApiProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let current = true;
     // A host or cookie the host gave as null is as missing as an empty one.
-    makeClient(schoolFqdn ?? '', cookie).then(made => {
+    // Never rejects: making a client sends nothing.
+    void makeClient(schoolFqdn ?? '', cookie).then(made => {
       if (current) {
         setClient(made);
       }

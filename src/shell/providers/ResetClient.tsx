@@ -21,13 +21,15 @@ export function ResetClient({ initialProperties }: ResetClientProps) {
   const resetRequested = (initialProperties ?? native)?.resetGraphQLCache === true;
 
   useEffect(() => {
-    changeLanguage(language);
+    // The texts redraw on the language's change event; nothing waits here.
+    void changeLanguage(language);
   }, [language]);
 
   // Runs before the screens below subscribe to any query of this drawing.
   useLayoutEffect(() => {
     if (client && resetRequested) {
-      client.clearStore();
+      // Not awaited: it empties within a tick, before any query below can have its answer.
+      void client.clearStore();
       dispatch(restApi.util.resetApiState());
       dispatch(setShowReauthModal({ isOpen: false }));
     }

@@ -2,9 +2,11 @@
 // each feature that builds a page root adds its row.
 import type { ComponentType } from 'react';
 import { LoginPage } from '../../signIn/login/LoginPage';
+import type { InitialProperties } from '../standalone/withStandalone';
 import type { PageName } from './pageNames';
 
-export type PageRoot = ComponentType<any>;
+/** A page root takes the host's initial properties (`withStandalone` makes one). */
+export type PageRoot = ComponentType<InitialProperties>;
 
 export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   LoginPage: () => LoginPage,

@@ -7,7 +7,10 @@ import { setReAuthScreen, setVerifiedSession } from '../../session/appLock';
 import { VeltrinStore, appReauthSelector, setShowReauthModal } from '../../session/store';
 import { ReauthenticationBottomSheet } from './ReauthenticationBottomSheet';
 
-const raise = () => act(() => VeltrinStore.dispatch(setShowReauthModal({ isOpen: true })));
+const raise = () =>
+  act(() => {
+    VeltrinStore.dispatch(setShowReauthModal({ isOpen: true }));
+  });
 
 const appLock = () => VeltrinStore.getState().appLock;
 
@@ -70,7 +73,9 @@ describe('ReauthenticationBottomSheet', () => {
     renderWithTheme(<ReauthenticationBottomSheet />);
     raise();
     fireEvent.press(screen.getByTestId('legacy-modal-backdrop'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.getByText('Session Expired')).toBeTruthy();
     expect(hostFake.calls).toEqual([]);
     expect(appReauthSelector(VeltrinStore.getState())).toBe(true);
@@ -79,7 +84,9 @@ describe('ReauthenticationBottomSheet', () => {
   it('hides when the flag is lowered elsewhere (a page started with the cache reset)', () => {
     renderWithTheme(<ReauthenticationBottomSheet />);
     raise();
-    act(() => VeltrinStore.dispatch(setShowReauthModal({ isOpen: false })));
+    act(() => {
+      VeltrinStore.dispatch(setShowReauthModal({ isOpen: false }));
+    });
     expect(screen.queryByText('Session Expired')).toBeNull();
   });
 });

@@ -27,7 +27,8 @@ export function withStandalone<P extends object>(Page: ComponentType<P>) {
     const [isTranslationReady, setIsTranslationReady] = useState(false);
 
     useEffect(() => {
-      initI18n('en').then(() => setIsTranslationReady(true));
+      // Never rejects: the tables are bundled and read at once.
+      void initI18n('en').then(() => setIsTranslationReady(true));
     }, []);
 
     if (!isTranslationReady) {
@@ -40,7 +41,14 @@ export function withStandalone<P extends object>(Page: ComponentType<P>) {
         <RootProvider initialProperties={initialProperties}>
           <StandaloneContext.Provider value={true}>
             <NativeContextProvider ctx={initialProperties}>
-              <NavigationContainer ref={navigationRef} onReady={handleStateReady} onStateChange={handleStateChange}>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => {
+                  void handleStateReady();
+                }}
+                onStateChange={() => {
+                  void handleStateChange();
+                }}>
                 <LockScreenHandler navigationRef={navigationRef}>
                   <Page {...(initialProperties as P)} />
                 </LockScreenHandler>

@@ -25,6 +25,7 @@ export function Avatar({ size = 32, source, defaultSource, title, ...rest }: Ava
     content = (
       <Image
         testID="avatar-image"
+        accessibilityIgnoresInvertColors
         source={source}
         defaultSource={defaultSource as never}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}

@@ -57,7 +57,12 @@ export function Menu({ isOpen, target, onDismiss, children }: MenuProps) {
 
   return (
     <Modal transparent visible={isOpen} onRequestClose={onDismiss} animationType="none">
-      <Pressable testID="menu-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss}>
+      <Pressable
+        testID="menu-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss menu"
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}>
         <Animated.View
           testID="menu-panel"
           style={[styles.panel, Platform.OS === 'android' ? styles.android : styles.ios, { opacity: open }, geometry]}

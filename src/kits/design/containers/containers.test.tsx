@@ -145,7 +145,9 @@ describe('Tooltip', () => {
     expect(styleOf(screen.getByTestId('tooltip-arrow')).left).toBe(17);
     // the icon keeps its halo while the bubble is open
     expect(styleOf(screen.getAllByTestId('icon-button-halo')[0]).backgroundColor).toBe('rgba(0,0,0,0.05)');
-    act(() => screen.getByTestId('tooltip-outside').props.onTouchStart());
+    act(() => {
+      screen.getByTestId('tooltip-outside').props.onTouchStart();
+    });
     expect(screen.queryByText(/displayed context/)).toBeNull();
   });
 

@@ -31,7 +31,11 @@ function ChipRemoveButton(props: TouchableOpacityProps) {
 function ChipBase({ variant = 'selected', label, children, onPress, onClose, testOnly_pressed, ...box }: ChipProps) {
   const selected = variant === 'selected';
   return (
-    <Pressable onPress={onPress} disabled={!onPress} testOnly_pressed={testOnly_pressed}>
+    <Pressable
+      accessibilityRole={onPress ? 'button' : 'none'}
+      onPress={onPress}
+      disabled={!onPress}
+      testOnly_pressed={testOnly_pressed}>
       {({ pressed }) => (
         <Box>
           {pressed && onPress ? (

@@ -10,7 +10,7 @@ import { SnackbarProvider, useSnackbar, type SnackbarOptions } from './Snackbar'
 function Trigger({ name, options }: { name: string; options: SnackbarOptions[] }) {
   const { show } = useSnackbar();
   return (
-    <Pressable onPress={() => options.forEach(o => show(o))}>
+    <Pressable accessibilityRole="button" onPress={() => options.forEach(o => show(o))}>
       <PlatformText>{name}</PlatformText>
     </Pressable>
   );

@@ -41,6 +41,9 @@ function ModalBase({
       <View testID="legacy-modal-layer" style={[styles.layer, { backgroundColor: backdrop }, flat, { margin: 0 }]}>
         <Pressable
           testID="legacy-modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          accessibilityState={{ disabled: disableBackdropPress === true }}
           style={StyleSheet.absoluteFill}
           onPress={disableBackdropPress ? undefined : onClose}
         />

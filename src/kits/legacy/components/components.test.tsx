@@ -71,7 +71,9 @@ describe('older Modal', () => {
     );
     fireEvent.press(screen.getByTestId('legacy-modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(PlatformModal).props.onRequestClose();
+    });
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

@@ -80,10 +80,13 @@ export function StyledIcon(props: StyledIconProps) {
   if (icon !== undefined && icon !== null) {
     // Remote images keep their own colours; packaged ones take the tint. No press: an image icon is a picture.
     const tint = hasRemoteUri(icon) ? undefined : props.color;
+    // A picture keeps its colours under the system's colour inversion; a tinted glyph inverts with the page.
+    const isPicture = tint === undefined;
     return (
       <View testID={props.testID}>
         <Image
           testID="icon-image"
+          accessibilityIgnoresInvertColors={isPicture}
           source={icon}
           resizeMode="contain"
           style={[{ width: size, height: size }, tint ? { tintColor: tint } : null]}

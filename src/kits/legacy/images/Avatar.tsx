@@ -58,7 +58,11 @@ export function Avatar({
   }
 
   return (
-    <TouchableOpacity testID={testID ?? 'legacy-avatar'} onPress={onPress} disabled={!onPress}>
+    <TouchableOpacity
+      testID={testID ?? 'legacy-avatar'}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      onPress={onPress}
+      disabled={!onPress}>
       {framed}
     </TouchableOpacity>
   );

@@ -43,6 +43,7 @@ function makeFixedImage(resizeMode: 'contain' | 'cover', styleGoesTo: 'image' | 
         testID={testID ? `${testID}-wrapper` : 'image-wrapper'}
         style={styleGoesTo === 'wrapper' ? style : undefined}>
         <Image
+          accessibilityIgnoresInvertColors
           {...imageProps}
           testID={testID ?? 'image'}
           source={source}

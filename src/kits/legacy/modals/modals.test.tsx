@@ -7,7 +7,10 @@ import { renderWithTheme } from '../../design/testing';
 import { Button } from '../buttons';
 import { LegacyModals, ModalMessage, ModalSpinner, ModalType, StandardActionModal, StandardModal, showAlert } from '.';
 
-const pressBack = () => act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+const pressBack = () =>
+  act(() => {
+    screen.UNSAFE_getByType(PlatformModal).props.onRequestClose();
+  });
 
 describe('ModalSpinner', () => {
   it('shows its message and stays on the backdrop and on back; only isVisible hides it', () => {

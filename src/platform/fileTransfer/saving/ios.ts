@@ -59,7 +59,8 @@ export const iosSaving = (files: FileTransfer): SavingRoad => ({
     InvokeWhenSafe(() => {
       const copyName = cleanDownloadName(name) || 'download.pdf';
       const copyPath = `${files.dirs().documents}/${copyName}`;
-      (async () => {
+      // Fire and forget: every failure is told to the user inside.
+      void (async () => {
         try {
           await files.unlink(copyPath);
           await files.copy(path, copyPath);
