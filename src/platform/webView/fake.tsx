@@ -53,7 +53,7 @@ export const webViewFake = {
     const { source } = this.props();
     return 'uri' in source ? source.uri : undefined;
   },
-  state(instance = this.current()): WebViewState {
+  state(instance: Instance): WebViewState {
     return { url: instance.url, canGoBack: instance.loads > 1 };
   },
   startLoad(url?: string) {
