@@ -217,7 +217,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // Without the shared store the frame loads with no cookies at all, in a store of its own.
   const cookieless = sharedCookiesEnabled === false ? { credentialless: '' } : {};
   return (
-    <View style={[styles.container, containerStyle]} testID={testID}>
+    <View style={containerStyle ?? styles.container} testID={testID}>
       <View style={[styles.page, style]}>
         {html !== undefined ? (
           <iframe
@@ -241,6 +241,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  container: { flex: 1 },
   page: { flex: 1 },
 });
