@@ -68,6 +68,22 @@ function bundleIdField(): HTMLElement {
   return el('label', { class: 'row' }, 'Bundle id ', input);
 }
 
+/**
+ * The build's settings, as the demo school gives them, installed before each page starts (the
+ * settings port reads them); a failure leaves the previous values and shows in the host log.
+ */
+async function installSettings(log: (line: string) => void): Promise<void> {
+  try {
+    const res = await fetch('/demo/settings');
+    if (!res.ok) {
+      throw new Error(`the demo school answered ${res.status}`);
+    }
+    window.veltrinSettings = await res.json();
+  } catch (e) {
+    log(`! settings: ${(e as Error).message}`);
+  }
+}
+
 export function startStandIn({ demoPages = [] as string[] } = {}) {
   const root = document.getElementById('stand-in')!;
   const present = new Set<HostModuleName>(MODULES);
@@ -208,7 +224,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     showStatus();
   };
   const startButton = el('button', { class: 'primary', 'data-testid': 'start-page' }, 'Start page');
-  startButton.addEventListener('click', () => {
+  startButton.addEventListener('click', () => void installSettings(addLog).then(() => {
     propsError.textContent = '';
     let initialProps: Record<string, unknown>;
     try {
@@ -233,7 +249,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     } catch (e) {
       propsError.textContent = `Could not start ${picker.value}: ${(e as Error).message}`;
     }
-  });
+  }));
   const stopButton = el('button', { 'data-testid': 'stop-page' }, 'Stop');
   stopButton.addEventListener('click', () => stopPage('stopped by hand'));
 

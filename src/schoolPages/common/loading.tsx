@@ -51,7 +51,10 @@ export function LoadingBar() {
       Animated.timing(position, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
     );
     run.start();
-    return () => run.stop();
+    return () => {
+      run.stop();
+      position.stopAnimation();
+    };
   }, [position]);
   const left = position.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
