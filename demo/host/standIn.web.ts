@@ -224,7 +224,8 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     showStatus();
   };
   const startButton = el('button', { class: 'primary', 'data-testid': 'start-page' }, 'Start page');
-  startButton.addEventListener('click', () => void installSettings(addLog).then(() => {
+  startButton.addEventListener('click', () => {
+    installSettings(addLog).then(() => {
     propsError.textContent = '';
     let initialProps: Record<string, unknown>;
     try {
@@ -249,7 +250,8 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     } catch (e) {
       propsError.textContent = `Could not start ${picker.value}: ${(e as Error).message}`;
     }
-  }));
+    }, () => undefined);
+  });
   const stopButton = el('button', { 'data-testid': 'stop-page' }, 'Stop');
   stopButton.addEventListener('click', () => stopPage('stopped by hand'));
 

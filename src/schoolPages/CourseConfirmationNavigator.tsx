@@ -13,7 +13,8 @@ const Stack = createNativeStackNavigator<Pick<SchoolPagesParamList, 'CourseConfi
 export function CourseConfirmationNavigator() {
   const { backgroundColor, headerTintColor, headerTitleColor } = useBrandingColors();
   return (
-    <Stack.Navigator screenOptions={getStandaloneScreenOptions(undefined, { backgroundColor, headerTintColor, headerTitleColor })}>
+    <Stack.Navigator
+      screenOptions={getStandaloneScreenOptions(undefined, { backgroundColor, headerTintColor, headerTitleColor })}>
       <Stack.Screen
         name="CourseConfirmation"
         component={CourseConfirmationWebview}

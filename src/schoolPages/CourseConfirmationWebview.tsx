@@ -21,7 +21,9 @@ export function CourseConfirmationWebview() {
         sharedCookiesEnabled
         injectedJavaScript={hideMonolithNavigationBar}
         onLoad={hideSpinner}
-        onFileDownload={({ nativeEvent }) => void handleDownload(nativeEvent.downloadUrl)}
+        onFileDownload={({ nativeEvent }) => {
+          handleDownload(nativeEvent.downloadUrl).catch(() => undefined);
+        }}
       />
       {downloading ? <CentredIndicator testID="downloading" /> : null}
     </View>

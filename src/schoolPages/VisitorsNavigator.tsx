@@ -13,7 +13,8 @@ const Stack = createNativeStackNavigator<Pick<SchoolPagesParamList, 'Visitors'>>
 export function VisitorsNavigator() {
   const { backgroundColor, headerTintColor, headerTitleColor } = useBrandingColors();
   return (
-    <Stack.Navigator screenOptions={getStandaloneScreenOptions(undefined, { backgroundColor, headerTintColor, headerTitleColor })}>
+    <Stack.Navigator
+      screenOptions={getStandaloneScreenOptions(undefined, { backgroundColor, headerTintColor, headerTitleColor })}>
       <Stack.Screen name="Visitors" component={VisitorsScreen} options={{ title: translate('Visitors') }} />
     </Stack.Navigator>
   );

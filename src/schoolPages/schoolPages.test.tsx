@@ -56,12 +56,32 @@ describe('school page addresses', () => {
     ['parent directory', <ParentDirectoryWebview />, {}, '/Communicate/ParentDirectory.aspx'],
     ['visitors without a visitor id', <VisitorsScreen />, {}, '/Mobile/Visitor/default.aspx'],
     ['visitors with an empty visitor id', <VisitorsScreen />, { visitorId: '' }, '/Mobile/Visitor/default.aspx'],
-    ['visitors with a visitor id', <VisitorsScreen />, { visitorId: 'v-77' }, '/Mobile/Visitor/default.aspx?visitorId=v-77'],
-    ['visitors: an id cannot add to the query', <VisitorsScreen />, { visitorId: '7&x=1' }, '/Mobile/Visitor/default.aspx?visitorId=7%26x%3D1'],
+    [
+      'visitors with a visitor id',
+      <VisitorsScreen />,
+      { visitorId: 'v-77' },
+      '/Mobile/Visitor/default.aspx?visitorId=v-77',
+    ],
+    [
+      'visitors: an id cannot add to the query',
+      <VisitorsScreen />,
+      { visitorId: '7&x=1' },
+      '/Mobile/Visitor/default.aspx?visitorId=7%26x%3D1',
+    ],
     ['enrolment', <Enrolment />, {}, '/Organise/Enrolments/'],
     ['photo ordering', <BrenlowScreen />, {}, '/Photos'],
-    ['time card: the id in decimal and in base 16', <TimeCardScreen />, { userId: 255 }, '/Organise/TimeCard/Entry.aspx?userId=255&pin=ff'],
-    ['time card of another id', <TimeCardScreen />, { userId: 5201 }, '/Organise/TimeCard/Entry.aspx?userId=5201&pin=1451'],
+    [
+      'time card: the id in decimal and in base 16',
+      <TimeCardScreen />,
+      { userId: 255 },
+      '/Organise/TimeCard/Entry.aspx?userId=255&pin=ff',
+    ],
+    [
+      'time card of another id',
+      <TimeCardScreen />,
+      { userId: 5201 },
+      '/Organise/TimeCard/Entry.aspx?userId=5201&pin=1451',
+    ],
   ])('%s', async (_case, ui, session, path) => {
     await renderWithProviders(ui, { session });
     expect(webViewFake.uri()).toBe(`${TEST_SCHOOL}${path}`);
@@ -102,7 +122,9 @@ describe('page scripts', () => {
   });
 
   it('time card: the download button goes, and a page without one is left alone', () => {
-    expect(runInPage(removeDownloadButton, { downloadButton: {}, other: {} }).nodes).not.toHaveProperty('downloadButton');
+    expect(runInPage(removeDownloadButton, { downloadButton: {}, other: {} }).nodes).not.toHaveProperty(
+      'downloadButton',
+    );
     expect(() => runInPage(removeDownloadButton, {})).not.toThrow();
   });
 
@@ -161,8 +183,8 @@ describe('loading style A and B', () => {
 
   it('no timer of the screen is left once it is closed', () => {
     jest.useFakeTimers();
-    const started = jest.spyOn(global, 'setTimeout');
-    const cleared = jest.spyOn(global, 'clearTimeout');
+    const started = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
     render(<VisitorsScreen />);
     webViewFake.finishLoad();
     webViewFake.finishLoad();
@@ -295,6 +317,7 @@ describe('help', () => {
     expect(webViewFake.scripts).toEqual([]);
   });
 
+  // eslint-disable-next-line no-script-url -- a hostile setting under test
   it.each(['', 'maker.test', 'javascript:alert(1)', 'https://maker.test/path', 'https://user@maker.test'])(
     'a build without a usable site origin (%j) shows that help is not available',
     async origin => {

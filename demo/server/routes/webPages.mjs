@@ -26,24 +26,33 @@ export default async function webPages(app) {
         ),
   );
   serve('/Organise/CourseConf', ctx =>
-    schoolPage('Course Confirmation', `<p id="avenue">Shown on ${escapeHtml(ctx.query.engagementAvenue ?? 'nothing')}</p>`),
+    schoolPage(
+      'Course Confirmation',
+      `<p id="avenue">Shown on ${escapeHtml(ctx.query.engagementAvenue ?? 'nothing')}</p>`,
+    ),
   );
   serve('/Mobile/Visitor/default.aspx', ctx =>
-    schoolPage('Visitors', `<p id="visitor">${ctx.query.visitorId ? `Visitor ${escapeHtml(ctx.query.visitorId)}` : 'No visitor chosen'}</p>`),
+    schoolPage(
+      'Visitors',
+      `<p id="visitor">${ctx.query.visitorId ? `Visitor ${escapeHtml(ctx.query.visitorId)}` : 'No visitor chosen'}</p>`,
+    ),
   );
   serve('/Organise/Enrolments/', () => schoolPage('Family & Enrolment', '<p>Your family and enrolments.</p>'));
   serve('/Photos', ctx =>
     schoolPage(
       'Photo Ordering',
-      `<p>Order this year's photos.</p><a id="foreign-link" href="${escapeHtml(outsideOrigin(ctx))}/elsewhere/foreign">Another site</a>`,
+      `<p>Order this year's photos.</p><a id="foreign-link" href="${escapeHtml(
+        outsideOrigin(ctx),
+      )}/elsewhere/foreign">Another site</a>`,
       { bar: ctx.query.nobar !== '1' },
     ),
   );
   serve('/Organise/TimeCard/Entry.aspx', ctx =>
     schoolPage(
       'Time Card',
-      `<p id="time-card-user">User ${escapeHtml(ctx.query.userId ?? '')}</p><p id="time-card-pin">Pin ${escapeHtml(ctx.query.pin ?? '')}</p>` +
-        '<button id="downloadButton" type="button">Download</button>',
+      `<p id="time-card-user">User ${escapeHtml(ctx.query.userId ?? '')}</p><p id="time-card-pin">Pin ${escapeHtml(
+        ctx.query.pin ?? '',
+      )}</p>` + '<button id="downloadButton" type="button">Download</button>',
     ),
   );
 }

@@ -20,7 +20,7 @@ interface Instance {
 }
 
 const sourceUrl = (props: WebViewProps) =>
-  'uri' in props.source ? props.source.uri : (props.source.baseUrl ?? 'about:blank');
+  'uri' in props.source ? props.source.uri : props.source.baseUrl ?? 'about:blank';
 
 export const webViewFake = {
   instances: [] as Instance[],
@@ -86,7 +86,9 @@ export const webViewFake = {
   failLoad(url?: string) {
     this.startLoad(url);
     const instance = this.current();
-    const event = { nativeEvent: { ...this.state(instance), loading: false, description: 'net::ERR_FAILED', code: -1 } };
+    const event = {
+      nativeEvent: { ...this.state(instance), loading: false, description: 'net::ERR_FAILED', code: -1 },
+    };
     act(() => {
       instance.settle?.();
       instance.props.onError?.(event);
@@ -116,7 +118,7 @@ export const webViewFake = {
   },
 };
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function RecordingWebView(props, ref) {
   const instance = useRef<Instance | null>(null);
   if (!instance.current) {
     instance.current = { props, mounted: true, loads: 0, url: sourceUrl(props) };

@@ -7,7 +7,7 @@ import type { WebViewHandle, WebViewProps } from './types';
 
 export type * from './types';
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PhoneWebView(
   { onShouldStartLoadWithRequest, onMessage, ...props },
   ref,
 ) {

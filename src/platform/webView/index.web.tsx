@@ -50,11 +50,15 @@ function textDocument(html: string, before?: string, after?: string): string {
   const prelude = `<script>(function () {
   window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || !event.data || typeof event.data[${asLiteral(RUN_KEY)}] !== 'string') { return; }
+    if (event.source !== window.parent || !event.data || typeof event.data[${asLiteral(
+      RUN_KEY,
+    )}] !== 'string') { return; }
     (0, eval)(event.data[${asLiteral(RUN_KEY)}]);
   });
 })();${before ? `\n(0, eval)(${asLiteral(before)});` : ''}</script>`;
-  const tail = after ? `<script>window.addEventListener('load', function () { (0, eval)(${asLiteral(after)}); });</script>` : '';
+  const tail = after
+    ? `<script>window.addEventListener('load', function () { (0, eval)(${asLiteral(after)}); });</script>`
+    : '';
   return `${prelude}${html}${tail}`;
 }
 
@@ -71,7 +75,7 @@ const navigationTypeOf = (event: NavigateEvent): WebViewLoadRequest['navigationT
   return event.userInitiated ? 'click' : 'other';
 };
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(props, ref) {
   const { source, style, containerStyle, testID, sharedCookiesEnabled, startInLoadingState, renderLoading } = props;
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -119,7 +123,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (!win || event.source !== win) {
         return;
       }
-      const url = html !== undefined ? (baseUrl ?? 'about:blank') : event.origin;
+      const url = html !== undefined ? baseUrl ?? 'about:blank' : event.origin;
       latest.current.onMessage?.({ nativeEvent: { ...state(url), data: String(event.data) } });
     };
     window.addEventListener('message', onWindowMessage);
@@ -173,7 +177,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (win) {
       lastUrl.current = win.location.href;
       win.ReactNativeWebView = {
-        postMessage: data => latest.current.onMessage?.({ nativeEvent: { ...state(win.location.href), data: String(data) } }),
+        postMessage: data =>
+          latest.current.onMessage?.({ nativeEvent: { ...state(win.location.href), data: String(data) } }),
       };
       installFilter(win);
       runIn(win, latest.current.injectedJavaScriptBeforeContentLoaded);
@@ -230,7 +235,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             {...cookieless}
           />
         ) : (
-          <iframe ref={frame} title={testID ?? 'web page'} src={uri} onLoad={onFrameLoad} style={frameStyle} {...cookieless} />
+          <iframe
+            ref={frame}
+            title={testID ?? 'web page'}
+            src={uri}
+            onLoad={onFrameLoad}
+            style={frameStyle}
+            {...cookieless}
+          />
         )}
       </View>
       {loadingShown && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}

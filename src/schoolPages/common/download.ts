@@ -56,6 +56,6 @@ export const downloadMarkerFilter =
     if (!markers.some(marker => request.url.includes(marker))) {
       return true;
     }
-    void handleDownload(request.url);
+    handleDownload(request.url).catch(() => undefined);
     return false;
   };

@@ -85,7 +85,21 @@ export const smallSpinnerLoading = (top: '50%' | '25%' = '50%') =>
 
 const styles = StyleSheet.create({
   bar: { height: 1, width: '100%', overflow: 'hidden', backgroundColor: designTheme.colors['neutral.300'] },
-  barRun: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: designTheme.colors['primary.main'] },
-  centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  barRun: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '40%',
+    backgroundColor: designTheme.colors['primary.main'],
+  },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinnerRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

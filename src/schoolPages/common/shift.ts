@@ -30,7 +30,8 @@ const START: Record<ShiftRule, number> = { photoOrdering: 0, enrolment: DEFAULT_
 export function useShift(rule: ShiftRule) {
   const [shift, setShift] = useState(START[rule]);
   const onShiftMessage = useCallback(
-    (text: string) => setShift(current => (rule === 'photoOrdering' ? photoOrderingShift(text) : enrolmentShift(text, current))),
+    (text: string) =>
+      setShift(current => (rule === 'photoOrdering' ? photoOrderingShift(text) : enrolmentShift(text, current))),
     [rule],
   );
   return { shift, onShiftMessage };
