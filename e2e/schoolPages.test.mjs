@@ -19,7 +19,7 @@ const waitForFrame = async (page, pattern) => {
 
 /** The shift of the school page's view, as drawn. */
 const marginTop = page =>
-  page.locator('[data-testid="school-page"] > div').first().evaluate(el => getComputedStyle(el).marginTop);
+  page.locator('[data-testid="school-page"] > div').first().evaluate(el => window.getComputedStyle(el).marginTop);
 
 describe('school web pages', () => {
   const env = useStandIn({ before, after });
@@ -37,7 +37,7 @@ describe('school web pages', () => {
     await photos.locator('#productNavBar').waitFor();
     await page.waitForFunction(() => {
       const el = document.querySelector('[data-testid="school-page"] > div');
-      return el && getComputedStyle(el).marginTop === '-48px';
+      return el && window.getComputedStyle(el).marginTop === '-48px';
     });
     await page.screenshot({ path: shotPath('school-pages-photos') });
     // A page of another site posts its own "height": it is not the school's, so nothing moves.
@@ -70,7 +70,7 @@ describe('school web pages', () => {
     assert.equal(await page.getByTestId('progressbar').count(), 1, 'the bar still runs right after the load');
     await page.getByTestId('progressbar').waitFor({ state: 'detached' });
     assert.ok(Date.now() - loadedAt >= 700, 'the bar stays for about a second after the load');
-    assert.equal(await canteen.locator('#productNavBar').evaluate(el => getComputedStyle(el).display), 'none');
+    assert.equal(await canteen.locator('#productNavBar').evaluate(el => window.getComputedStyle(el).display), 'none');
 
     // Help: the maker's guide, from outside the school; no session goes there.
     await page.getByRole('link', { name: 'Back' }).click();
