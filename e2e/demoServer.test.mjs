@@ -113,9 +113,19 @@ describe('demo school under hostile input', () => {
   });
 
   it('serves the loopback names, and control routes given JSON with the control header', async () => {
-    for (const host of [`localhost:${port}`, `[::1]:${port}`, `LOCALHOST:${port}`]) {
-      assert.equal((await send('/demo/requests', { host })).status, 200, host);
+    assert.equal((await send('/demo/requests', { host: `[::1]:${port}` })).status, 200);
+    // localhost is the world outside the school: its public pages only, no school or control routes.
+    for (const host of [`localhost:${port}`, `LOCALHOST:${port}`]) {
+      assert.equal((await send('/demo/requests', { host })).status, 404, host);
+      assert.equal((await send('/school/feed', { host, headers: { cookie } })).status, 404, host);
+      assert.equal((await send('/elsewhere/photos/visitor.png', { host })).status, 200, host);
+      assert.equal((await send('/guide', { host })).status, 200, host);
     }
+    assert.equal((await send('/guide')).status, 404, 'the maker\'s guide is not on the school');
+    // The school's cookie sent there is logged as a leak; the same request without it is not.
+    await send('/guide', { host: `localhost:${port}`, headers: { cookie } });
+    const outside = JSON.parse((await send('/demo/requests')).body).filter(r => r.origin === 'outside' && r.path === '/guide');
+    assert.deepEqual(outside.map(r => r.leak), [false, false, true]);
     const expire = await send('/demo/session/expire', { method: 'POST', headers: CONTROL_HEADERS, body: '{}' });
     assert.equal(expire.status, 200);
     assert.equal((await send('/school/feed', { headers: { cookie } })).status, 401);

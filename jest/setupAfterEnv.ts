@@ -9,6 +9,8 @@ import { remoteConfigFake } from '../src/platform/remoteConfig/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { keyValueFake } from '../src/platform/keyValue/fake';
 import { telemetryFake } from '../src/platform/telemetry/fake';
+import { webViewFake } from '../src/platform/webView/fake';
+import { appSettingsFake } from '../src/platform/appSettings/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -23,6 +25,8 @@ beforeEach(() => {
   keyValueFake.reset();
   telemetryFake.reset();
   deviceInfoFake.reset();
+  webViewFake.reset();
+  appSettingsFake.reset();
 });
 
 afterEach(() => {

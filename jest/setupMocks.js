@@ -82,6 +82,10 @@ jest.mock('../src/platform/fileTransfer', () => require('../src/platform/fileTra
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/secureRandom', () => require('../src/platform/secureRandom/fake'));
 
+// The web view (a recording view that tests drive) and the build's settings.
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
+jest.mock('../src/platform/appSettings', () => require('../src/platform/appSettings/fake'));
+
 // Device information (bundle id, tablet): a main-edition phone unless a test says otherwise.
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
 

@@ -69,6 +69,22 @@ function bundleIdField(): HTMLElement {
   return el('label', { class: 'row' }, 'Bundle id ', input);
 }
 
+/**
+ * The build's settings, as the demo school gives them, installed before each page starts (the
+ * settings port reads them); a failure leaves the previous values and shows in the host log.
+ */
+async function installSettings(log: (line: string) => void): Promise<void> {
+  try {
+    const res = await fetch('/demo/settings');
+    if (!res.ok) {
+      throw new Error(`the demo school answered ${res.status}`);
+    }
+    window.veltrinSettings = await res.json();
+  } catch (e) {
+    log(`! settings: ${(e as Error).message}`);
+  }
+}
+
 export function startStandIn({ demoPages = [] as string[] } = {}) {
   const root = document.getElementById('stand-in')!;
   const present = new Set<HostModuleName>(MODULES);
@@ -244,6 +260,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   };
   const startButton = el('button', { class: 'primary', 'data-testid': 'start-page' }, 'Start page');
   startButton.addEventListener('click', () => {
+    installSettings(addLog).then(() => {
     propsError.textContent = '';
     let initialProps: Record<string, unknown>;
     try {
@@ -268,6 +285,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     } catch (e) {
       propsError.textContent = `Could not start ${picker.value}: ${(e as Error).message}`;
     }
+    }, () => undefined);
   });
   const stopButton = el('button', { 'data-testid': 'stop-page' }, 'Stop');
   stopButton.addEventListener('click', () => stopPage('stopped by hand'));

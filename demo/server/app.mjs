@@ -73,7 +73,7 @@ export async function createDemoServer({ staticDir, seed = 20261226, quiet = tru
   /** The frame's shared record: sessionId -> { id, profile, account, expired }; path -> fault. */
   const demo = { sessions: new Map(), faults: new Map(), requestLog: [], resetHooks: [] };
 
-  installGuards(app);
+  installGuards(app, demo);
 
   // Bodies: JSON (an empty one reads as none, malformed is a 400), forms, multipart; any other
   // type is read but not parsed. The raw bytes stay available to handlers either way.

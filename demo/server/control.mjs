@@ -1,8 +1,12 @@
 // The frame's guards and control routes. Guards: only the loopback names with our port are served
 // (a page on another site cannot rebind its own name to us), and a control POST under /demo/ must be
 // JSON with `X-Demo-Control: 1`, which a page on another site cannot send without our consent.
+// Outside: a request whose Host is `localhost:<port>` comes to the world outside the school. It
+// reaches only paths under /elsewhere/ and routes declared with `app.outside`, never a school or
+// control route, and no session is checked there; each such request is logged, and one that
+// carries the school's session cookie (its name, or a live session's id) is logged as a leak.
 // Control routes: the request log, reset, session expiry and fault injection.
-import { isControlPath } from './frame.mjs';
+import { isControlPath, SESSION_COOKIE } from './frame.mjs';
 
 export const CONTROL_HEADER = 'x-demo-control';
 
@@ -19,7 +23,38 @@ const pathOf = url => {
 
 const isJson = contentType => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
-export function installGuards(app) {
+/** The Host names of the world outside the school. */
+const outsideHosts = port => (port === 80 ? [`localhost:${port}`, 'localhost'] : [`localhost:${port}`]);
+
+/** True when a request on the outside origin carries the school's session. */
+function carriesSession(request, demo) {
+  const texts = [request.url, ...Object.values(request.headers).flat().map(String)];
+  const ids = [...demo.sessions.keys()];
+  return texts.some(text => text.includes(SESSION_COOKIE) || ids.some(id => text.includes(id)));
+}
+
+/** Logs an outside request; answers 404 unless an outside route takes it. */
+function guardOutside(request, reply, demo) {
+  const url = new URL(request.url, 'http://localhost');
+  const leak = carriesSession(request, demo);
+  demo.requestLog.push({
+    origin: 'outside',
+    method: request.method,
+    path: url.pathname,
+    query: url.search,
+    hasSessionCookie: String(request.headers.cookie ?? '').includes(SESSION_COOKIE),
+    leak,
+    at: Date.now(),
+  });
+  const route = request.routeOptions.url;
+  const served = route !== undefined && (route.toLowerCase().startsWith('/elsewhere/') || request.routeOptions.config?.outside === true);
+  if (!served) {
+    return reply.code(404).type('text/plain; charset=utf-8').send('Nothing here outside the school.');
+  }
+  return undefined;
+}
+
+export function installGuards(app, demo) {
   app.addHook('onRequest', async (request, reply) => {
     const port = app.server.address()?.port;
     const host = String(request.headers.host ?? '').toLowerCase();
@@ -27,6 +62,13 @@ export function installGuards(app) {
     const allowed = names.some(name => host === `${name}:${port}` || (port === 80 && host === name));
     if (!allowed) {
       return reply.code(421).type('text/plain; charset=utf-8').send('This server answers only on its loopback address.');
+    }
+    request.outside = outsideHosts(port).includes(host);
+    if (request.outside) {
+      return guardOutside(request, reply, demo);
+    }
+    if (request.routeOptions.config?.outside === true) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('That page is not on the school.');
     }
     const control =
       isControlPath(pathOf(request.url)) || (request.routeOptions.url !== undefined && isControlPath(request.routeOptions.url));

@@ -1,5 +1,5 @@
 // The feature-file helpers on the Fastify instance: `app.service`, `app.school`, `app.route` (the
-// three-argument form), `app.onReset`, `app.state`, `app.rng`, `app.issueSession`. A helper route
+// three-argument form), `app.outside` (a route of the world outside the school), `app.onReset`, `app.state`, `app.rng`, `app.issueSession`. A helper route
 // answers as a school route does: the request is logged, the session is checked (for `school` and
 // `service`), a fault set through /demo/fault answers instead, and then the handler gets a `ctx`.
 import { randomBytes } from 'node:crypto';
@@ -92,8 +92,10 @@ export function installHelpers(app, demo, { seed }) {
     const sessionId = request.cookies[SESSION_COOKIE];
     const session = sessionId === undefined ? undefined : demo.sessions.get(sessionId);
 
-    if (!control) {
+    // The outside origin's requests are logged by its guard.
+    if (!control && !request.outside) {
       demo.requestLog.push({
+        origin: 'school',
         method: request.method,
         path: url.pathname,
         query: url.search,
@@ -154,7 +156,7 @@ export function installHelpers(app, demo, { seed }) {
     }
   }
 
-  function addHelperRoute(instance, method, path, kind, handler) {
+  function addHelperRoute(instance, method, path, kind, handler, { outside = false } = {}) {
     const methods = method === '*' ? ALL_METHODS : [String(method).toUpperCase()];
     const entry = { path, kind, handler };
     if (path instanceof RegExp) {
@@ -164,6 +166,7 @@ export function installHelpers(app, demo, { seed }) {
     return fastifyRoute.call(instance, {
       method: methods,
       url: path,
+      config: { outside },
       // School replies go out as the school sends them; only the static bundle is compressed.
       compress: false,
       handler: (request, reply) => runHelper(instance, request, reply, entry),
@@ -183,6 +186,13 @@ export function installHelpers(app, demo, { seed }) {
       throw new Error(`Unknown refusal kind ${kind}: use service, graphql or page`);
     }
     return addHelperRoute(this, method, path, kind, handler);
+  });
+  // Served only on the outside origin (`localhost:<port>`), without a session check.
+  app.decorate('outside', function outside(method, path, handler) {
+    if (typeof path !== 'string') {
+      throw new Error('An outside route takes a Fastify path');
+    }
+    return addHelperRoute(this, method, path, null, handler, { outside: true });
   });
   app.decorate('service', function service(servicePath, operation, handler) {
     return addHelperRoute(this, 'POST', `/Services/${servicePath}/${operation}`, 'service', handler);

@@ -7,6 +7,18 @@ import { CalendarCardsDemo } from './CalendarCardsDemo';
 import { DirectMessageDetailScreen } from '../../../src/chat/inbox/DirectMessageDetailScreen';
 import { MessagesScreen } from '../../../src/chat/inbox/MessagesScreen';
 import { notBuiltYet } from '../../../src/shell/placeholders';
+import {
+  BrenlowScreen,
+  CanteenWebview,
+  CourseConfirmationWebview,
+  EnrolmentScreen,
+  HelpScreen,
+  ParentDirectoryWebview,
+  ShopScreen,
+  TimeCardScreen,
+  VisitorsScreen,
+} from '../../../src/schoolPages';
+import { withLegacyScreenProps } from '../../../src/session/common';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -26,4 +38,13 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'ChronicleDetailsNavigator', title: 'Chronicle', component: notBuiltYet('ChronicleDetailsNavigator'), hidden: true },
   { name: 'LearningTaskStudentDetail', title: 'Learning task', component: notBuiltYet('LearningTaskStudentDetail'), hidden: true },
   { name: 'EventsNavigator', title: 'Events', component: notBuiltYet('EventsNavigator'), hidden: true },
+  { name: 'CanteenNavigator', title: 'Canteen', component: CanteenWebview },
+  { name: 'ShopNavigator', title: 'Shop', component: ShopScreen },
+  { name: 'ParentDirectoryNavigator', title: 'Parent Directory', component: ParentDirectoryWebview },
+  { name: 'CourseConfirmationNavigator', title: 'Course Confirmation', component: CourseConfirmationWebview },
+  { name: 'VisitorsNavigator', title: 'Visitors', component: VisitorsScreen },
+  { name: 'EnrolmentNavigator', title: 'Family & Enrolment', component: withLegacyScreenProps(EnrolmentScreen) },
+  { name: 'BrenlowNavigator', title: 'Photo Ordering', component: BrenlowScreen },
+  { name: 'TimeCardNavigator', title: 'Time Card', component: TimeCardScreen },
+  { name: 'HelpNavigator', title: 'Help', component: HelpScreen },
 ];

@@ -50,13 +50,13 @@ const MALFORMED = {
   'wrong-case': '{"eventName":"markroll","data":{}}',
 };
 
-const escapeHtml = text =>
+export const escapeHtml = text =>
   String(text).replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 // The posted text goes into the page as a JSON literal with "<" escaped, so it cannot end the script.
 const scriptLiteral = value => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, '');
 
-function page(title, body) {
+export function page(title, body) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>body{font-family:sans-serif;margin:16px}button{display:block;margin:6px 0;padding:8px 12px}</style>

@@ -1,10 +1,9 @@
-// The browser form of the relaying page: an iframe of `url`. The relay script runs inside it when
-// the page is on our own origin (the browser forbids it otherwise); its messages reach us through
-// the same stand-in for the phone's message channel that our web views use. As on the phone,
-// only pages on the school's origin load inside; any other http or https page opens in a new
-// browser tab.
+// The browser form of the relaying page: the web-view port's frame of `url`, with the same
+// relay script, load filter and message routing as on the phone. As on the phone, only pages on
+// the school's origin load inside; any other http or https page opens in a new browser tab.
 import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewMessageEvent } from '../../platform/webView';
 import { useNativeContext } from '../nativeContext/contexts';
 import { buildIFrameRelayScript, buildSendIFrameMessageScript, IFRAME_LOADED } from '../webMessages/pageScript';
 import { loadsInside, openInBrowser } from './frameAddress';
@@ -23,14 +22,12 @@ export interface IFrameHandle {
   sendIFrameMessage: (message: string) => boolean;
 }
 
-type PageWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void }; Function: FunctionConstructor };
-
 export const IFrame = memo(
   forwardRef<IFrameHandle, IFrameProps>(function IFrameView(
     { id, url, injectedJavaScript, style, tokeniserUrl, onLoaded, onIFrameMessage },
     ref,
   ) {
-    const frame = useRef<HTMLIFrameElement | null>(null);
+    const webView = useRef<WebViewHandle | null>(null);
     const schoolFqdn = useNativeContext().schoolFqdn ?? '';
     const inside = loadsInside(url, schoolFqdn);
     useEffect(() => {
@@ -38,48 +35,52 @@ export const IFrame = memo(
         openInBrowser(url);
       }
     }, [inside, url]);
-    const pageWindow = (): PageWindow | undefined => {
-      try {
-        const win = frame.current?.contentWindow as PageWindow | null | undefined;
-        return win && win.document ? win : undefined;
-      } catch {
-        return undefined; // another origin
-      }
-    };
     useImperativeHandle(ref, () => ({
       sendIFrameMessage: message => {
-        const win = pageWindow();
-        if (!win) {
+        if (!webView.current) {
           return false;
         }
-        new win.Function(buildSendIFrameMessageScript(message))();
+        webView.current.injectJavaScript(buildSendIFrameMessageScript(message));
         return true;
       },
     }));
-    const onLoad = useCallback(() => {
-      const win = pageWindow();
-      if (!win) {
-        return;
-      }
-      win.ReactNativeWebView = {
-        postMessage: data => {
-          const text = String(data);
-          if (text === IFRAME_LOADED) {
+    // The page may move itself elsewhere: the frame stays on the school's origin.
+    const onShouldStartLoadWithRequest = useCallback(
+      (request: WebViewLoadRequest) => {
+        if (request.isTopFrame === false || loadsInside(request.url, schoolFqdn)) {
+          return true;
+        }
+        openInBrowser(request.url);
+        return false;
+      },
+      [schoolFqdn],
+    );
+    const onMessage = useCallback(
+      (event: WebViewMessageEvent) => {
+        if (event.nativeEvent.data === IFRAME_LOADED) {
+          if (loadsInside(event.nativeEvent.url, schoolFqdn)) {
             onLoaded?.();
-          } else {
-            onIFrameMessage?.({ nativeEvent: { data: text, url: win.location.href } });
           }
-        },
-      };
-      new win.Function(buildIFrameRelayScript(id, tokeniserUrl, schoolFqdn, injectedJavaScript))();
-    }, [id, tokeniserUrl, schoolFqdn, injectedJavaScript, onLoaded, onIFrameMessage]);
+        } else {
+          onIFrameMessage?.(event);
+        }
+      },
+      [schoolFqdn, onLoaded, onIFrameMessage],
+    );
     if (!inside) {
       return <View style={style} />;
     }
     return (
-      <View style={style}>
-        <iframe ref={frame} src={url} title={id} onLoad={onLoad} style={{ width: '100%', height: '100%', border: 0 }} />
-      </View>
+      <WebView
+        ref={webView}
+        testID="iframe-webview"
+        containerStyle={style ?? { flex: 1 }}
+        source={{ uri: url }}
+        sharedCookiesEnabled
+        injectedJavaScript={buildIFrameRelayScript(id, tokeniserUrl, schoolFqdn, injectedJavaScript)}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
     );
   }),
 );

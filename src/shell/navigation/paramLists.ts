@@ -111,6 +111,14 @@ export type MoreScreensParamList = {
   ConnectNavigator: { showBackButton?: boolean } | undefined;
 };
 
+/** The school page screens' one-screen stacks and the routes of their page roots. */
+export type SchoolPagesParamList = {
+  CourseConfirmation: undefined;
+  Visitors: undefined;
+  OrderPhotos: undefined;
+  TimeCard: undefined;
+};
+
 /** The tabbed main page's root stack: the tabs, then the five screen groups. */
 export type RootStackParamList = { AppTabs: NavigatorScreenParams<AppTabParamList> | undefined } & MoreScreensParamList &
   SettingsScreensParamList &

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { LoginPage } from '../../signIn/login/LoginPage';
 import type { InitialProperties } from '../standalone/withStandalone';
+import { BrenlowPage, TimeCardPage } from '../../schoolPages/pages';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -10,4 +11,6 @@ export type PageRoot = ComponentType<InitialProperties>;
 
 export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   LoginPage: () => LoginPage,
+  TimeCardPage: () => TimeCardPage,
+  BrenlowPage: () => BrenlowPage,
 };

@@ -1,0 +1,23 @@
+// Settings under jest: the values a test sets, the demo's by default.
+import type { AppSettings } from './types';
+
+export type { AppSettings } from './types';
+
+const DEFAULTS: AppSettings = { makerSiteOrigin: 'https://maker.test' };
+
+let values: AppSettings = { ...DEFAULTS };
+
+export const appSettings: AppSettings = {
+  get makerSiteOrigin() {
+    return values.makerSiteOrigin;
+  },
+};
+
+export const appSettingsFake = {
+  set(changes: Partial<AppSettings>) {
+    values = { ...values, ...changes };
+  },
+  reset() {
+    values = { ...DEFAULTS };
+  },
+};

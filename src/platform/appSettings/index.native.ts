@@ -1,0 +1,11 @@
+// Phone: the settings file of the build.
+import { BUILD_SETTINGS } from './buildSettings';
+import type { AppSettings } from './types';
+
+export type { AppSettings } from './types';
+
+export const appSettings: AppSettings = {
+  get makerSiteOrigin() {
+    return BUILD_SETTINGS.makerSiteOrigin;
+  },
+};

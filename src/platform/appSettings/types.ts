@@ -1,0 +1,6 @@
+// Settings of the build: addresses outside the school that the app needs to know. A small typed
+// record; each value is read when it is needed.
+export interface AppSettings {
+  /** The maker's public web site (scheme and host, no trailing "/"), home of the help guide. */
+  readonly makerSiteOrigin: string;
+}
