@@ -16,7 +16,8 @@ export type ModuleNavigation = Pick<NavigationProp<MoreTabParamList>, 'navigate'
  * More screens' list, and none takes parameters from a press; the union of names is widened once here.
  */
 export function openModuleRoute(navigation: ModuleNavigation, name: ModuleNavigatorName): void {
-  (navigation as Pick<NavigationProp<ParamListBase>, 'navigate'>).navigate({ name, params: undefined });
+  const route: string = name;
+  (navigation as Pick<NavigationProp<ParamListBase>, 'navigate'>).navigate(route);
 }
 
 export type ModuleAction = (
