@@ -6,7 +6,7 @@ export default async function accounts(app) {
     const profile = ctx.query.profile ?? 'parent';
     if (profile === 'broken') {
       // A session the host handed over without its cookie.
-      const props = initialProperties({ origin: ctx.origin, account: ACCOUNTS.parent, sessionId: undefined });
+      const props = initialProperties({ origin: ctx.origin, account: ACCOUNTS.parent, sessionId: undefined, school: app.state.school });
       delete props.cookie;
       return props;
     }
@@ -15,6 +15,6 @@ export default async function accounts(app) {
       return ctx.reply(400, { error: `unknown profile ${profile}` });
     }
     const sessionId = app.issueSession(profile, account);
-    return initialProperties({ origin: ctx.origin, account, sessionId });
+    return initialProperties({ origin: ctx.origin, account, sessionId, school: app.state.school });
   });
 }
