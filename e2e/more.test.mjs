@@ -60,7 +60,7 @@ describe('More tab', () => {
 
     const wallet = page.getByRole('button', { name: 'Wallet', exact: true });
     await wallet.waitFor();
-    assert.equal(await wallet.evaluate(el => getComputedStyle(el).backgroundColor), 'rgb(208, 208, 208)');
+    assert.equal(await wallet.evaluate(el => window.getComputedStyle(el).backgroundColor), 'rgb(208, 208, 208)');
     await wallet.click();
     const alert = page.getByTestId('native-alert');
     await alert.getByText('Feature Unavailable').waitFor();

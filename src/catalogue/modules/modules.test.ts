@@ -22,7 +22,7 @@ import {
   type ModuleNavigation,
 } from '.';
 
-const { UserBaseRoleParent: Parent, UserBaseRoleStaff: Staff, UserBaseRoleStudent: Student, UserBaseRoleAdmin: Admin } =
+const { UserBaseRoleParent: Parent, UserBaseRoleStaff: Staff, UserBaseRoleStudent: Student } =
   UserBaseRoleEnum;
 
 const ALL_FEATURES = [

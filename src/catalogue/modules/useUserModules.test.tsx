@@ -4,7 +4,7 @@ import { Text } from '../../kits/text';
 import { clearGraphQLCache } from '../../session/graphql';
 import type { Answer } from '../../session/graphql/fake';
 import { renderWithProviders } from '../../testing';
-import { installSchool, schoolConfig, userDetails, userInfo } from '../more/moreFixtures';
+import { installSchool, schoolConfig, userDetails, userInfo } from '../more/fake';
 import { restoreMappedSchoolAttribute, restoreModuleRecords } from './index';
 import { useUserModules } from './useUserModules';
 
@@ -25,7 +25,11 @@ function held(answer: () => Answer) {
   const gate = new Promise<void>(resolve => {
     release = resolve;
   });
-  return { handler: async () => (await gate, answer()), release: () => act(async () => release()) };
+  const handler = async () => {
+    await gate;
+    return answer();
+  };
+  return { handler, release: () => act(async () => release()) };
 }
 
 beforeEach(async () => {

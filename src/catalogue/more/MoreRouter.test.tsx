@@ -8,7 +8,7 @@ import { clearGraphQLCache } from '../../session/graphql';
 import { setRnUserProfile } from '../../session/store';
 import { renderWithProviders, sessions, TEST_COOKIE, TEST_SCHOOL } from '../../testing';
 import { restoreMappedSchoolAttribute, restoreModuleRecords } from '../modules';
-import { failure, FULL_ATTRIBUTES, FULL_FEATURES, installSchool, MORE_ROUTES, MoreTab, schoolConfig, userDetails, userInfo } from './moreFixtures';
+import { failure, FULL_ATTRIBUTES, FULL_FEATURES, installSchool, MORE_ROUTES, MoreTab, schoolConfig, userDetails, userInfo } from './fake';
 
 const OPEN_PARAMS = { base_role: 3, school_id: '1042.7', user_id: 5101 };
 

@@ -69,7 +69,12 @@ export function MoreRouter({ navigation, screenProps }: MoreRouterProps) {
     });
     if (module.disabled) {
       showAlert(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE, [
-        { text: 'Express interest', onPress: () => void expressInterest(module) },
+        {
+          text: 'Express interest',
+          onPress: () => {
+            expressInterest(module).catch(() => undefined);
+          },
+        },
         { text: 'Close', style: 'cancel' },
       ]);
       return;

@@ -104,7 +104,8 @@ export function MoreScreen({ screenProps, navigation, onModulePress, onSharedMod
 
   const onRefresh = () => {
     setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
+    const done = () => setRefreshing(false);
+    refetch().then(done, done);
   };
 
   let upper: React.ReactNode;

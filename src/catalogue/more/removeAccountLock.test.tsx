@@ -2,9 +2,10 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { hostFake } from '../../platform/hostBridge/fake';
+import { setVerifiedSession } from '../../session/appLock';
 import { clearGraphQLCache } from '../../session/graphql';
 import { renderWithProviders } from '../../testing';
-import { installSchool, MORE_ROUTES, MoreTab } from './moreFixtures';
+import { installSchool, MORE_ROUTES, MoreTab } from './fake';
 import { answerRemoveAccountLock } from './removeAccountLock';
 
 it('clears the named account lock in order, once per event, and keeps answering after the tab is gone', async () => {
@@ -13,7 +14,9 @@ it('clears the named account lock in order, once per event, and keeps answering 
   const { store, persistor, unmount } = await renderWithProviders(<MoreTab />, {
     graphql: true,
     routes: MORE_ROUTES,
-    preloadedState: { appLock: { supportedBiometricType: 'unsupported', verifiedSession: true, showSecurityAlert: true } },
+  });
+  act(() => {
+    store.dispatch(setVerifiedSession(true));
   });
   await screen.findByTestId('more-screen');
   const seen: string[] = [];
