@@ -78,6 +78,12 @@ export async function openPage(browser, url, { allowConsole = [] } = {}) {
     }
   });
   page.on('pageerror', err => problems.push(String(err)));
+  // Nothing leaves the machine: only the demo school (127.0.0.1) and its outside origin
+  // (localhost) are reached; outside links and pages a test opens are aborted.
+  await page.route('**/*', route => {
+    const { hostname } = new URL(route.request().url());
+    return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort('blockedbyclient');
+  });
   await page.goto(url);
   return { page, problems };
 }

@@ -39,7 +39,7 @@ function DemoRoutesStack() {
       <Stack.Navigator initialRouteName={HOME} screenOptions={getStandaloneScreenOptions()}>
         <Stack.Screen name={HOME} component={DemoRoutesHome} options={{ title: 'Demo routes' }} />
         {DEMO_ROUTE_ROWS.map(row => (
-          <Stack.Screen key={row.name} name={row.name} component={row.component} options={{ title: row.title }} />
+          <Stack.Screen key={row.name} name={row.name} component={row.component} options={{ title: row.title, ...row.options }} />
         ))}
       </Stack.Navigator>
     </SnackbarProvider>

@@ -2,7 +2,7 @@
 // Adding a route is one row here.
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CalendarCardsDemo } from './CalendarCardsDemo';
 import { DirectMessageDetailScreen } from '../../../src/chat/inbox/DirectMessageDetailScreen';
 import { MessagesScreen } from '../../../src/chat/inbox/MessagesScreen';
@@ -19,6 +19,7 @@ import {
   VisitorsScreen,
 } from '../../../src/schoolPages';
 import { withLegacyScreenProps } from '../../../src/session/common';
+import { MoreDemo } from './MoreDemo';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -28,10 +29,13 @@ export interface DemoRouteRow {
   component: ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType<object>;
   /** A route that screens open, in the stack without a row of its own. */
   hidden?: boolean;
+  /** Laid over the row's screen options (a row with a stack of its own hides this header). */
+  options?: NativeStackNavigationOptions;
 }
 
 export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'CalendarCards', title: 'Calendar cards', component: CalendarCardsDemo },
+  { name: 'More', title: 'More', component: MoreDemo, options: { headerShown: false } },
   { name: 'MessagesTab', title: 'Notifications', component: MessagesScreen },
   { name: 'DirectMessageDetailNavigator', title: 'Direct Message', component: DirectMessageDetailScreen as DemoRouteRow['component'], hidden: true },
   { name: 'NewsfeedDetailNavigator', title: 'News', component: notBuiltYet('NewsfeedDetailNavigator'), hidden: true },

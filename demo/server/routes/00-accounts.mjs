@@ -18,7 +18,7 @@ export default async function accounts(app) {
     }
     if (profile === 'broken') {
       // A session the host handed over without its cookie.
-      const props = initialProperties({ origin: ctx.origin, account: ACCOUNTS.parent, sessionId: undefined });
+      const props = initialProperties({ origin: ctx.origin, account: ACCOUNTS.parent, sessionId: undefined, school: app.state.school });
       delete props.cookie;
       return props;
     }
@@ -27,6 +27,6 @@ export default async function accounts(app) {
       return ctx.reply(400, { error: `unknown profile ${profile}` });
     }
     const sessionId = app.issueSession(profile, account);
-    return initialProperties({ origin: ctx.origin, account, sessionId });
+    return initialProperties({ origin: ctx.origin, account, sessionId, school: app.state.school });
   });
 }

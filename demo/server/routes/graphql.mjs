@@ -1,8 +1,8 @@
 // The demo school's GraphQL endpoint at "/graphql/": the schema in graphql/schema.graphql run by
 // graphql-js, so variables, fragments, directives and __typename behave as on a school's server.
 // The frame refuses an expired or missing session with 401 before a query reaches here.
-// Control route: POST /demo/graphql/errors {enabled, message?} makes every answer a 200 with
-// only `errors` until it is switched off or the demo is reset.
+// Control route: POST /demo/graphql/errors {enabled, message?, operationName?} makes every answer
+// (or only that operation's) a 200 with only `errors` until it is switched off or the demo is reset.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildSchema, graphql } from 'graphql';
@@ -105,7 +105,7 @@ export default async function graphqlEndpoint(app) {
       return post ? view(post) : null;
     };
     const byName = text => chatUsers.filter(u => u.reportName.toLowerCase().includes(text.trim().toLowerCase()));
-    const org = organisation();
+    const org = organisation(app.state.school);
 
     const currentUser = {
       ...user,
@@ -212,15 +212,19 @@ export default async function graphqlEndpoint(app) {
 
   app.route('POST', '/demo/graphql/errors', ctx => {
     const enabled = ctx.body?.enabled !== false;
-    app.state.graphql.errors = enabled ? { message: String(ctx.body?.message ?? 'The demo school could not answer.') } : null;
+    const operationName = typeof ctx.body?.operationName === 'string' ? ctx.body.operationName : undefined;
+    app.state.graphql.errors = enabled
+      ? { message: String(ctx.body?.message ?? 'The demo school could not answer.'), operationName }
+      : null;
     return { ok: true, enabled };
   });
 
   app.school('POST', '/graphql/', 'graphql', async ctx => {
-    if (app.state.graphql.errors) {
-      return { errors: [{ message: app.state.graphql.errors.message }] };
-    }
     const request = ctx.body;
+    const failing = app.state.graphql.errors;
+    if (failing && (!failing.operationName || failing.operationName === request?.operationName)) {
+      return { errors: [{ message: failing.message }] };
+    }
     if (!request || typeof request.query !== 'string') {
       return ctx.reply(400, { errors: [{ message: 'Expected a JSON body with a query.' }] });
     }

@@ -20,3 +20,4 @@ export { useArray } from './base/useArray';
 export { Card } from './containers/small';
 export { RichTextToElements, type RichTextMapping, type RichTextToElementsOptions } from './richText/RichTextToElements';
 export type { SnackbarOptions } from './snackbar/Snackbar';
+export { ExpiredPostDrawing } from './drawings/ExpiredPostDrawing';

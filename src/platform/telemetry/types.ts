@@ -56,7 +56,11 @@ export const EVENT_PARAM_KEYS = [
   'school_id',
   'select_child_id',
   'errorMessage',
+  // The expressed-interest event of a module the school has not switched on.
   'school_fqdn',
+  'module_name',
+  'report_name',
+  'email',
 ] as const;
 
 export type EventParamValue = string | number | boolean;

@@ -66,10 +66,10 @@ export type GlobalScreensParamList = {
   Visitors: undefined;
   ChronicleDetailsNavigator: ChronicleDetailsParams | undefined;
   LockScreen: undefined;
-  UserProfileTabs: undefined;
+  UserProfileTabs: { userId: string } | undefined;
   LearningTaskStudentDetail: LearningTaskDetailParams;
   LearningTaskStaffDetail: LearningTaskDetailParams;
-  Reports: undefined;
+  Reports: { selectedUserId?: number | string } | undefined;
 };
 
 export type ModalScreensParamList = {
@@ -128,6 +128,9 @@ export type RootStackParamList = { AppTabs: NavigatorScreenParams<AppTabParamLis
 
 /** The sign-in page's stack: its one screen. */
 export type LoginStackParamList = { Login: undefined };
+
+/** What the More tab's screen opens: the root stack's routes and, beside it, the other tabs. */
+export type MoreTabParamList = RootStackParamList & AppTabParamList;
 
 /** What every standalone page's stack offers beside its own screens: the settings and the lock screen. */
 export type CommonScreensParamList = SettingsScreensParamList & { LockScreen: undefined };

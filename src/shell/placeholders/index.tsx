@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../kits/text';
+import { showAlert } from '../../platform/alert';
 
 /** A screen that only says it is not built yet. */
 export function notBuiltYet(name: string) {
@@ -35,3 +36,25 @@ export const Password = notBuiltYet('Password');
 
 // School pages.
 export const WalletWebview = notBuiltYet('Wallet');
+
+// Settings and About, drawn inline under the More screen's rows.
+export const SettingScreen: React.ComponentType<{ navigation: unknown; screenProps: unknown }> = notBuiltYet('SettingScreen');
+export const AboutScreen = notBuiltYet('AboutScreen');
+
+// The choose-a-child sheet's state. Until the sheet exists, asking for it says so.
+export interface BottomSheetModule {
+  name: string;
+  displayName: string;
+}
+
+export function useBottomSheetStateContext() {
+  return {
+    isBottomSheetOpen: false,
+    selectedModule: undefined as BottomSheetModule | undefined,
+    setBottomSheetOpenWithSelectedModule(open: boolean, module?: BottomSheetModule) {
+      if (open) {
+        showAlert('SelectChildBottomSheet — not built yet', module?.displayName);
+      }
+    },
+  };
+}

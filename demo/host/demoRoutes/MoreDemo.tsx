@@ -1,0 +1,66 @@
+// Demo route "More": the More tab's screen with the page's older screen props, in a stack that
+// holds every route a module or shared entry can open (each a "not built yet" screen until its
+// feature exists), so a press shows where it leads.
+import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ModuleNavigation } from '../../../src/catalogue/modules';
+import { MoreRouter } from '../../../src/catalogue/more';
+import { useLegacyScreenProps } from '../../../src/session/nativeContext';
+import { getStandaloneScreenOptions } from '../../../src/shell/navigation/getStandaloneScreenOptions';
+import { notBuiltYet, WalletWebview } from '../../../src/shell/placeholders';
+
+const Stack = createNativeStackNavigator();
+
+/** The routes a module, a shared entry, the profile card or the module table opens. */
+const MORE_ROUTES = [
+  'BrenlowNavigator',
+  'EnrolmentNavigator',
+  'VolunteerWebView',
+  'EventsNavigator',
+  'UpdateMyDetailsNavigator',
+  'ClubsNavigator',
+  'VisitorsNavigator',
+  'SchoolFeesNavigator',
+  'CourseConfirmationNavigator',
+  'CanteenNavigator',
+  'ShopNavigator',
+  'GuardianNavigator',
+  'TimeCardNavigator',
+  'FeedNavigator',
+  'DailySummaryNavigator',
+  'PhotoUpload',
+  'InsightsNavigator',
+  'DocumentsNavigator',
+  'ParentDirectoryNavigator',
+  'SchoolFavouritesNavigator',
+  'ConnectNavigator',
+  'RNOpenInBrowserNavigator',
+  'HelpNavigator',
+  'HelpPdfGuideNavigator',
+  'LearningTasksNavigator',
+  'MyFilesNavigator',
+  'Reports',
+  'UserProfileTabs',
+  'CalendarTab',
+] as const;
+
+const SCREENS = MORE_ROUTES.map(name => ({ name, component: notBuiltYet(name) }));
+
+function MoreHome({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const screenProps = useLegacyScreenProps();
+  // The demo stack holds every route the More tab opens, under the same names.
+  return <MoreRouter navigation={navigation as unknown as ModuleNavigation} screenProps={screenProps} />;
+}
+
+export function MoreDemo() {
+  return (
+    <Stack.Navigator screenOptions={getStandaloneScreenOptions()}>
+      <Stack.Screen name="MoreRouter" component={MoreHome} options={{ title: 'More' }} />
+      {SCREENS.map(screen => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+      <Stack.Screen name="Wallet" component={WalletWebview} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,43 @@
+// The signed-in user's own photo, as the More screen's card asks for it: a small PNG under the
+// plain and the secure download paths (school routes, session checked). Demo and test tooling.
+import { crc32, deflateSync } from 'node:zlib';
+
+const chunk = (type, data) => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+
+/** A square PNG: a light ground with a darker disc, enough to tell a photo from initials. */
+function portrait(size = 96) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const rows = [];
+  for (let y = 0; y < size; y++) {
+    const row = [0];
+    for (let x = 0; x < size; x++) {
+      const inHead = Math.hypot(x - size / 2, y - size * 0.4) < size * 0.2;
+      const inBody = Math.hypot(x - size / 2, y - size * 1.05) < size * 0.45;
+      row.push(...(inHead || inBody ? [70, 110, 160] : [205, 220, 235]));
+    }
+    rows.push(Buffer.from(row));
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export default async function profilePhotos(app) {
+  const png = portrait();
+  const send = ctx => ctx.reply(200, png, { 'content-type': 'image/png' });
+  app.school('GET', '/download/cdn/squarehigh/:photoId', 'page', send);
+  app.school('GET', '/download/secure/cdn/squarehigh/:photoId', 'page', send);
+}

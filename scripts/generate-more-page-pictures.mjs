@@ -1,0 +1,93 @@
+// Writes the More page's four pictures (72 by 72 PNG, drawn at three times their 24-point size)
+// into src/assets/images/more-page/: dark shapes on a clear ground, which the screens tint.
+// Run: node scripts/generate-more-page-pictures.mjs
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+const SIZE = 72;
+const SAMPLES = 4; // per axis, for smooth edges
+const out = fileURLToPath(new URL('../src/assets/images/more-page/', import.meta.url));
+
+const dist = (px, py, ax, ay, bx, by) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+};
+const line = (points, width) => (x, y) =>
+  points.slice(1).some((p, i) => dist(x, y, points[i][0], points[i][1], p[0], p[1]) <= width / 2);
+const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
+const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
+const any = (...shapes) => (x, y) => shapes.some(s => s(x, y));
+
+// A cog: a ring with eight teeth around a hole.
+const cog = (x, y) => {
+  const r = Math.hypot(x - 36, y - 36);
+  const angle = Math.atan2(y - 36, x - 36);
+  const tooth = Math.cos(angle * 8) > 0.35;
+  return (r >= 11 && r <= 22) || (tooth && r > 22 && r <= 29);
+};
+
+const PICTURES = {
+  // "i" in a circle.
+  about: any(ring(36, 36, 26, 6), disc(36, 22, 4.5), line([[36, 32], [36, 52]], 7)),
+  settings: cog,
+  // Two arrows, one each way.
+  'switch-accounts': any(
+    line([[12, 26], [58, 26]], 6),
+    line([[46, 14], [58, 26], [46, 38]], 6),
+    line([[14, 46], [60, 46]], 6),
+    line([[26, 34], [14, 46], [26, 58]], 6),
+  ),
+  // A head and shoulders with a pencil beside them.
+  'update-my-details': any(
+    ring(28, 22, 10, 6),
+    line([[8, 62], [8, 54], [16, 42], [40, 42], [48, 54], [48, 62]], 6),
+    line([[50, 40], [66, 24]], 8),
+    line([[46, 44], [50, 40]], 4),
+  ),
+};
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function png(shape) {
+  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
+  for (let y = 0; y < SIZE; y++) {
+    raw[y * (SIZE * 4 + 1)] = 0; // no filter
+    for (let x = 0; x < SIZE; x++) {
+      let hits = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          if (shape(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) {
+            hits++;
+          }
+        }
+      }
+      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
+      raw.set([32, 50, 73, Math.round((255 * hits) / (SAMPLES * SAMPLES))], o);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+mkdirSync(out, { recursive: true });
+for (const [name, shape] of Object.entries(PICTURES)) {
+  writeFileSync(`${out}${name}.png`, png(shape));
+}
