@@ -1,5 +1,6 @@
 import { alertFake } from '../src/platform/alert/fake';
 import { cookiesFake } from '../src/platform/cookies/fake';
+import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
@@ -21,6 +22,7 @@ beforeEach(() => {
   keyValueFake.reset();
   telemetryFake.reset();
   deviceInfoFake.reset();
+  datePickerFake.reset();
 });
 
 afterEach(() => {
