@@ -30,7 +30,12 @@ function PassThrough({ children }: { children?: ReactNode }) {
 /** The inline picker's area: grows to its full height and fades in by a spring that does not overshoot. */
 function InlinePickerArea({ isOpen, children }: { isOpen: boolean; children?: ReactNode }) {
   const progress = useRef(new Animated.Value(0)).current;
+  const hasOpened = useRef(false);
   useEffect(() => {
+    if (!isOpen && !hasOpened.current) {
+      return;
+    }
+    hasOpened.current = true;
     Animated.spring(progress, { toValue: isOpen ? 1 : 0, mass: 1, overshootClamping: true, useNativeDriver: false }).start();
   }, [isOpen, progress]);
   return (
