@@ -34,7 +34,7 @@ export function CalendarLayerList({ layers, selections }: CalendarLayerListProps
       selections.remove(index);
     }
     // Fire and forget: a failed post is not reported and the local change stands.
-    void postVisibility({ isVisible, layerId: layer.id, userIdTarget: layer.userIdTarget });
+    postVisibility({ isVisible, layerId: layer.id, userIdTarget: layer.userIdTarget }).catch(() => undefined);
   };
   return (
     <Box testID="calendar-layer-list">

@@ -147,7 +147,7 @@ export function SchoolDatesModal({ onClose, screenHeight }: SchoolDatesModalProp
             <Icon.System.CloseLine color="neutral.800" />
           </IconButton>
         </Box>
-        <ScrollView style={[styles.scroll, { maxHeight: screenHeight * 0.85 }]}>
+        <ScrollView testID="school-dates-scroll" style={[styles.scroll, { maxHeight: screenHeight * 0.85 }]}>
           <TermDates isLoading={terms.isLoading} isError={terms.isError} reply={terms.data?.d} />
           <ImportantDates isLoading={importantDates.isLoading} isError={importantDates.isError} reply={importantDates.data?.d} />
         </ScrollView>

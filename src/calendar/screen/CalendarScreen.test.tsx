@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text } from '../../kits/text';
 import { datePickerFake } from '../../platform/datePicker/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
@@ -10,10 +10,10 @@ import { installFakeSchool, LAYERS, ok, serverError } from '../testing/fake';
 import { CalendarScreen } from './CalendarScreen';
 
 let school: ReturnType<typeof installFakeSchool>;
-let captured: ReturnType<typeof useNavigation> | undefined;
+let captured: NavigationProp<ParamListBase> | undefined;
 
 function NavigationProbe() {
-  captured = useNavigation();
+  captured = useNavigation<NavigationProp<ParamListBase>>();
   return <Text>probe</Text>;
 }
 
@@ -51,7 +51,7 @@ async function chooseMode(mode: 'Day' | 'Week') {
 
 /** Leaves the calendar for another screen and comes back, so that it regains focus. */
 async function leaveAndReturn() {
-  act(() => captured?.navigate('Elsewhere' as never));
+  act(() => captured?.navigate('Elsewhere'));
   await screen.findByTestId('route-Elsewhere');
   act(() => captured?.dispatch(StackActions.popToTop()));
   await waitFor(() => expect(screen.queryByTestId('route-Elsewhere')).toBeNull());

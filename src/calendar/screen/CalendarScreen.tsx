@@ -31,6 +31,9 @@ import { SignBackground } from './SignBackground';
 import { useCalendarDatePicker } from './useCalendarDatePicker';
 import { ViewModeDropdown } from './ViewModeDropdown';
 
+// A request's failure shows through the query's own state; the promise itself is not needed.
+const ignoreFailure = () => undefined;
+
 /** A host event's `data` counts as missing when absent, null, "", or an empty object or list. */
 export function hasEventData(payload: unknown): boolean {
   const data = payload !== null && typeof payload === 'object' ? (payload as { data?: unknown }).data : undefined;
@@ -49,7 +52,11 @@ export function hasEventData(payload: unknown): boolean {
 function SchoolDatesButton({ onPress }: { onPress: () => void }) {
   const { headerRightTintColor } = useBrandingColors();
   return (
-    <Pressable onPress={onPress} testID="school-dates-button" accessibilityRole="button" accessibilityLabel={translate('School dates')}>
+    <Pressable
+      onPress={onPress}
+      testID="school-dates-button"
+      accessibilityRole="button"
+      accessibilityLabel={translate('School dates')}>
       <Box flexDirection="row" alignItems="center" gap="xs">
         <Icon.Business.CalendarTodoLine size={20} color={headerRightTintColor} />
         <Text variant="button.md" style={{ color: headerRightTintColor }}>
@@ -60,6 +67,13 @@ function SchoolDatesButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The header's right side for a screen whose "School dates" press runs `onPress`. */
+function schoolDatesHeaderRight(onPress: () => void) {
+  return function SchoolDatesHeaderRight() {
+    return <SchoolDatesButton onPress={onPress} />;
+  };
+}
+
 interface CalendarBodyProps {
   userId: number;
   baseRole: number;
@@ -67,7 +81,8 @@ interface CalendarBodyProps {
 
 function CalendarBody({ userId, baseRole }: CalendarBodyProps) {
   const navigation = useNavigation();
-  const { CalendarDatePickerProvider, calendarDatePicker, selectedDate, setViewModeForCalendarPicker } = useCalendarDatePicker();
+  const { CalendarDatePickerProvider, calendarDatePicker, selectedDate, setViewModeForCalendarPicker } =
+    useCalendarDatePicker();
   const [viewMode, setViewMode] = useState<ViewMode>(ViewMode.Day);
   const selections = useArray<number>();
   const [isSchoolDatesOpen, setIsSchoolDatesOpen] = useState(false);
@@ -86,7 +101,7 @@ function CalendarBody({ userId, baseRole }: CalendarBodyProps) {
 
   // "School dates" in the header's right side.
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <SchoolDatesButton onPress={() => setIsSchoolDatesOpen(true)} /> });
+    navigation.setOptions({ headerRight: schoolDatesHeaderRight(() => setIsSchoolDatesOpen(true)) });
   }, [navigation]);
 
   // The host asks for the shown range again; an event without data is ignored.
@@ -96,7 +111,7 @@ function CalendarBody({ userId, baseRole }: CalendarBodyProps) {
     () =>
       addHostListener('UpdateCalendarEvent', payload => {
         if (hasEventData(payload)) {
-          void refetchEntries.current();
+          refetchEntries.current().catch(ignoreFailure);
         }
       }),
     [],
@@ -109,7 +124,7 @@ function CalendarBody({ userId, baseRole }: CalendarBodyProps) {
   useFocusEffect(
     useCallback(() => {
       if (focusedBefore.current) {
-        void refetchLayers.current();
+        refetchLayers.current().catch(ignoreFailure);
       }
       focusedBefore.current = true;
     }, []),
@@ -176,7 +191,9 @@ function CalendarBody({ userId, baseRole }: CalendarBodyProps) {
         <SignBackground height={210} />
         <Box flexDirection="row" gap="s" paddingHorizontal="m" paddingTop="m" paddingBottom="s">
           <Box flex={5}>
-            {!layersQuery.isFetching && layersQuery.isSuccess ? <CalendarLayers data={layers} selections={selections} /> : null}
+            {!layersQuery.isFetching && layersQuery.isSuccess ? (
+              <CalendarLayers data={layers} selections={selections} />
+            ) : null}
           </Box>
           <Box flex={2}>
             <ViewModeDropdown onSelect={onViewModeSelected} />
@@ -188,8 +205,14 @@ function CalendarBody({ userId, baseRole }: CalendarBodyProps) {
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={entries.isFetching} onRefresh={() => void entries.refetch()} />}
-        >
+          refreshControl={
+            <RefreshControl
+              refreshing={entries.isFetching}
+              onRefresh={() => {
+                entries.refetch().catch(ignoreFailure);
+              }}
+            />
+          }>
           {content}
         </ScrollView>
         {isSchoolDatesOpen && bodyHeight > 0 ? (
