@@ -1,6 +1,7 @@
 import { alertFake } from '../src/platform/alert/fake';
 import { authSessionFake } from '../src/platform/authSession/fake';
 import { cookiesFake } from '../src/platform/cookies/fake';
+import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
@@ -27,6 +28,7 @@ beforeEach(() => {
   deviceInfoFake.reset();
   webViewFake.reset();
   appSettingsFake.reset();
+  datePickerFake.reset();
 });
 
 afterEach(() => {

@@ -101,3 +101,14 @@ jest.mock('react-native-snackbar', () => {
   };
   return { __esModule: true, Snackbar, default: Snackbar };
 });
+
+// The native date picker: Android's dialog reports to the date-picker fake, which answers it;
+// the picker drawn in the page is a plain view that carries its props (fire its `change`).
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const { datePickerFake } = require('../src/platform/datePicker/fake');
+  const DateTimePicker = props => React.createElement(View, { testID: 'date-time-picker', ...props });
+  const DateTimePickerAndroid = { open: args => datePickerFake.dialogs.push(args), dismiss: async () => true };
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid };
+});

@@ -10,3 +10,6 @@ export { RollStatus } from './entries/RollStatus';
 export { StudentStatus } from './entries/StudentStatus';
 export { Earlybirds } from './entries/Earlybirds';
 export { descriptionLinkUrl } from './entries/EntryDescription';
+export { CalendarScreen, MainCalendarComponent } from './screen/CalendarScreen';
+export { getCalendarDateHeader, getDateRange, getFinishDate, getNextOrPreviousDateRange } from './screen/range';
+export { getPosition, isDynamicCalendarLayer } from './layers/layerRules';

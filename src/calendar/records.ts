@@ -80,3 +80,15 @@ export function entryRunningStatus(entry: CalendarEntry): RunningStatus {
 export function entryColour(entry: CalendarEntry): string {
   return entry.backgroundColor || DEFAULT_ENTRY_COLOUR;
 }
+
+/**
+ * One calendar layer, as the layers operation returns it. Entries name their layer by `id` in
+ * `calendarId`; `userIdTarget` goes back unchanged when the layer's visibility is saved.
+ */
+export interface CalendarLayer {
+  id: number;
+  title?: string | null;
+  color?: string | null;
+  defaultHidden?: boolean | null;
+  userIdTarget?: EntryId | null;
+}

@@ -5,13 +5,10 @@
 import {
   CHILDREN,
   DOCUMENTS,
-  IMPORTANT_DATES,
-  LAYERS,
   MODULES,
   PEOPLE,
   SCHOOL_FAVOURITES,
   STAFF,
-  TERMS,
   ok,
   refused,
 } from '../fixtures/serviceApi.mjs';
@@ -21,7 +18,7 @@ const M = 'Mobile.svc';
 
 export default async function serviceApi(app) {
   app.onReset(() => {
-    app.state.serviceApi = { layers: LAYERS.map(l => ({ ...l })), tasks: new Map(), uploads: 0 };
+    app.state.serviceApi = { tasks: new Map(), uploads: 0 };
   });
   const state = () => app.state.serviceApi;
 
@@ -89,16 +86,7 @@ export default async function serviceApi(app) {
     }
     return ok(calendarEntries(salt => app.rng(salt), start, finish));
   });
-  app.service(M, 'GetCalendarLayersByUser', () => ok(state().layers));
-  app.service(M, 'SetCalendarVisibility', ctx => {
-    const layer = state().layers.find(l => l.id === ctx.body?.layerId && l.userIdTarget === ctx.body?.userIdTarget);
-    if (layer) {
-      layer.isVisible = ctx.body.isVisible === true;
-    }
-    return ok(null);
-  });
-  app.service(M, 'GetAllTermsForSchoolYear', () => ok(TERMS));
-  app.service(M, 'GetAllImportantDatesForSchoolYear', () => ok(IMPORTANT_DATES));
+  // Layers, visibility, terms and important dates: routes/calendar.mjs.
 
   // Choose-a-child overviews
   const ids = ctx => (Array.isArray(ctx.body?.userIds) ? ctx.body.userIds : CHILDREN.map(c => c.userId));

@@ -1,7 +1,7 @@
 // Arguments and replies of the operations the app's features call. Every reply is the whole
 // parsed body; `d` holds a ServiceResponse or, where noted, the result itself. Members are
 // optional where callers must test them before reading.
-import type { CalendarEntry } from '../../calendar/records';
+import type { CalendarEntry, CalendarLayer } from '../../calendar/records';
 import type { FavouriteModule } from '../../catalogue/userSlice';
 import type { ServiceReply, ServiceResponse } from './types';
 
@@ -35,14 +35,7 @@ export interface SemesterReport {
   schoolId: string;
 }
 
-export type { CalendarEntry } from '../../calendar/records';
-
-/** One calendar layer; `id` and `userIdTarget` travel back to the server. */
-export interface CalendarLayer {
-  id: number;
-  userIdTarget: number;
-  [member: string]: unknown;
-}
+export type { CalendarEntry, CalendarLayer } from '../../calendar/records';
 
 export interface DocumentNode {
   id: number | string;
@@ -88,9 +81,10 @@ export interface CalledOperations {
     arg: { start: string; finish: string; userId: number; homePage: boolean; isCalendar?: true };
     reply: Reply<CalendarEntry[]>;
   };
-  postServicesMobileSvcGetCalendarLayersByUser: { arg: void; reply: Reply<(CalendarLayer | null)[]> };
+  // Members may be null or lack an id; the calendar drops those.
+  postServicesMobileSvcGetCalendarLayersByUser: { arg: void; reply: Reply<(Partial<CalendarLayer> | null)[]> };
   postServicesMobileSvcSetCalendarVisibility: {
-    arg: { isVisible: boolean; layerId: number; userIdTarget: number };
+    arg: { isVisible: boolean; layerId: number; userIdTarget: CalendarLayer['userIdTarget'] };
     reply: unknown;
   };
   postServicesMobileSvcGetAllTermsForSchoolYear: { arg: void; reply: Reply<{ n: string; s: string; f: string }[]> };

@@ -135,6 +135,9 @@ export type MoreTabParamList = RootStackParamList & AppTabParamList;
 /** What every standalone page's stack offers beside its own screens: the settings and the lock screen. */
 export type CommonScreensParamList = SettingsScreensParamList & { LockScreen: undefined };
 
+/** The standalone calendar page's stack. */
+export type CalendarPageParamList = { Calendar: undefined } & CommonScreensParamList;
+
 declare global {
   namespace ReactNavigation {
     // `useNavigation()` and `navigate` are checked against the root stack everywhere.

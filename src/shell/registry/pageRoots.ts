@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '../../signIn/login/LoginPage';
 import type { InitialProperties } from '../standalone/withStandalone';
 import { BrenlowPage, TimeCardPage } from '../../schoolPages/pages';
+import { CalendarPage } from '../../calendar/CalendarPage';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -13,4 +14,5 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   LoginPage: () => LoginPage,
   TimeCardPage: () => TimeCardPage,
   BrenlowPage: () => BrenlowPage,
+  CalendarPage: () => CalendarPage,
 };
