@@ -10,3 +10,6 @@ export { RollStatus } from './entries/RollStatus';
 export { StudentStatus } from './entries/StudentStatus';
 export { Earlybirds } from './entries/Earlybirds';
 export { descriptionLinkUrl } from './entries/EntryDescription';
+export { DailyScheduleSnapshot, type DailyScheduleSnapshotHandle } from './DailyScheduleSnapshot';
+export { EventItem, type EventItemProps } from './EventItem';
+export { getDailyScheduleSnapshot } from './dailySchedule';

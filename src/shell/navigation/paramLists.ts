@@ -52,7 +52,7 @@ export type GlobalScreensParamList = {
   UserProfileTabs: undefined;
   LearningTaskStudentDetail: LearningTaskDetailParams;
   LearningTaskStaffDetail: LearningTaskDetailParams;
-  Reports: undefined;
+  Reports: { selectedUserId?: number | string } | undefined;
 };
 
 export type ModalScreensParamList = {
