@@ -21,7 +21,7 @@ export interface DailyScheduleSnapshotHandle {
   refetch: () => void;
 }
 
-export const DailyScheduleSnapshot = forwardRef<DailyScheduleSnapshotHandle>(function DailyScheduleSnapshot(_props, ref) {
+export const DailyScheduleSnapshot = forwardRef<DailyScheduleSnapshotHandle>(function DailyScheduleCard(_props, ref) {
   const { userId, baseRole, schoolAttributes } = useAuthContext();
   const { customHomeTextColor, customHomeAndMoreBackgroundColor } = useBrandingColors();
   const navigation = useNavigation() as unknown as CalendarNavigation;
@@ -39,7 +39,7 @@ export const DailyScheduleSnapshot = forwardRef<DailyScheduleSnapshotHandle>(fun
     () => ({
       refetch: () => {
         if (hasUser) {
-          void refetch();
+          refetch().catch(() => undefined);
         }
       },
     }),
@@ -50,7 +50,7 @@ export const DailyScheduleSnapshot = forwardRef<DailyScheduleSnapshotHandle>(fun
     () =>
       addHostListener('UpdateCalendarEvent', payload => {
         if (hasUser && payload !== null && payload !== undefined && payload.data !== undefined && payload.data !== null) {
-          void refetch();
+          refetch().catch(() => undefined);
         }
       }),
     [hasUser, refetch],
@@ -113,3 +113,4 @@ export const DailyScheduleSnapshot = forwardRef<DailyScheduleSnapshotHandle>(fun
     </Box>
   );
 });
+DailyScheduleSnapshot.displayName = 'DailyScheduleSnapshot';

@@ -138,7 +138,8 @@ export function ReportsTab({ selectedUserId }: ReportsTabProps) {
       return;
     }
     setDialog({ isVisible: true, fileName: item.title, cycleId: item.cycleId });
-    void downloadReport(item, isProgress);
+    // A run never fails outward; its outcome reaches the dialog through the cycle's entry.
+    downloadReport(item, isProgress).catch(() => undefined);
   };
 
   const handleDialogClose = useCallback(() => {

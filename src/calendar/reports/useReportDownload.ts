@@ -80,7 +80,8 @@ export function useReportDownload(selectedUserId: number | string | null | undef
   const removeEntry = useCallback(
     (key: string) => {
       if (key in states.current) {
-        const { [key]: _gone, ...rest } = states.current;
+        const rest = { ...states.current };
+        delete rest[key];
         commit(rest);
       }
     },
