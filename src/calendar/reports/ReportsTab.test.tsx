@@ -175,7 +175,13 @@ describe('a report download', () => {
     const school = fakeSchool({
       ...lists,
       QueueLRFRTask: [ok({ requestGuid: 'old' }), ok({ requestGuid: 'new' })],
-      PollLRFRTaskStatus: [async () => (await firstPoll, ok({ requestStatus: 3 })), ok({ requestStatus: 2 })],
+      PollLRFRTaskStatus: [
+        async () => {
+          await firstPoll;
+          return ok({ requestStatus: 3 });
+        },
+        ok({ requestStatus: 2 }),
+      ],
       GetLRFRTask: [ok({ cdn_fileId: 'f1', filename: 'r.pdf' })],
     });
     fileTransferFake.serve(FILE_URL('r.pdf'), { body: '%PDF' });
