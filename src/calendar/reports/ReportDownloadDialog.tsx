@@ -17,6 +17,9 @@ export interface ReportDownloadDialogProps {
   errorMessage?: string;
 }
 
+// The screen behind stays visible, dimmed.
+const DIMMED = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
+
 function FileLabel({ fileName }: { fileName: string }) {
   return (
     <Text variant="body.sm" color="neutral.600" textAlign="center" testID="report-dialog-file">
@@ -83,7 +86,7 @@ export function ReportDownloadDialog(props: ReportDownloadDialogProps) {
   }
 
   return (
-    <Modal isVisible={isVisible} onClose={onBack} disableBackdropPress>
+    <Modal isVisible={isVisible} onClose={onBack} disableBackdropPress style={DIMMED}>
       <Box testID="report-dialog" padding="l" gap="m" alignItems="center" minWidth={260} maxWidth={360}>
         {view}
       </Box>
