@@ -49,11 +49,11 @@ describe('daily schedule and reports', () => {
     await page.screenshot({ path: shotPath('daily-schedule') });
 
     // The host's calendar event asks for the shown day again, though it is cached.
-    const before = (await calendarBodies(baseURL)).length;
+    const asked = (await calendarBodies(baseURL)).length;
     await page.getByTestId('fire-UpdateCalendarEvent').click();
     await page.waitForFunction(
       async ([url, count]) => (await (await fetch(url)).json()).filter(r => r.path === '/Services/Mobile.svc/GetCalendarEventsByUser').length > count,
-      [`${baseURL}/demo/requests`, before],
+      [`${baseURL}/demo/requests`, asked],
     );
     const last = (await calendarBodies(baseURL)).at(-1);
     assert.equal(last.start, last.finish);
