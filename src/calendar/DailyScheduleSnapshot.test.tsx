@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { hostFake } from '../platform/hostBridge/fake';
 import { renderWithProviders, sessions } from '../testing';
@@ -74,7 +74,9 @@ describe('the daily schedule card', () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   });
   afterEach(() => {
-    jest.useRealTimers();
+    // Unmounted while the clock is still fake, so the cache's clean-up timers go with it.
+  cleanup();
+  jest.useRealTimers();
   });
 
   it("asks for today with homePage and no isCalendar, steps days, and never shows an old day's entries", async () => {

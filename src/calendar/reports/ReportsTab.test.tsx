@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal as PlatformModal } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { fileTransferFake } from '../../platform/fileTransfer/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
 import { renderWithProviders, sessions, setPlatform, TEST_SCHOOL } from '../../testing';
@@ -50,6 +50,8 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => {
+  // Unmounted while the clock is still fake, so the cache's clean-up timers go with it.
+  cleanup();
   jest.useRealTimers();
 });
 
