@@ -1,6 +1,7 @@
 // Writes the news feed tour's pictures (src/homeFeed/onboarding/images/*.png): flat drawings of our
 // own, made of rounded cards, a star, sort bars and a bookmark on the tour's blue. Run once by hand;
 // the PNGs are checked in.
+/* eslint-disable no-bitwise -- PNG's checksum */
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 

@@ -69,7 +69,7 @@ function NewsFeedListView({ onRefetch, posts, navigation, baseRole }: NewsFeedLi
         // The home screen's scroll view scrolls the cards, so every loaded post is drawn here.
         posts.map((edge, index) => (
           // The edges carry no id of their own: a card's key is its place in the list.
-          // eslint-disable-next-line react/no-array-index-key
+           
           <CardBoundary key={index} resetKey={edge?.node}>
             <NewsPostCard edge={edge} onRefetch={onRefetch} navigation={navigation} baseRole={baseRole} />
           </CardBoundary>

@@ -64,7 +64,7 @@ export function OnboardingModal({ isOpen, onCloseModal, onCancelModal }: Onboard
 }
 
 const styles = StyleSheet.create({
-  panel: { ...StyleSheet.absoluteFillObject, backgroundColor: TOUR_BLUE, alignItems: 'center', justifyContent: 'center' },
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: TOUR_BLUE, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 16, right: 16 },
   card: { width: '95%', backgroundColor: defaultTheme.Colour.Primary.White, borderRadius: 13, padding: 20 },
   title: { textAlign: 'center', marginBottom: 8 },
