@@ -18,7 +18,9 @@ import {
 import { buildNewsCases, NULL_NODE } from '../fixtures/newsCases.mjs';
 import { withOtherOrigin } from './photos.mjs';
 
-const schema = buildSchema(readFileSync(fileURLToPath(new URL('../graphql/schema.graphql', import.meta.url)), 'utf8'));
+const sdl = name => readFileSync(fileURLToPath(new URL(`../graphql/${name}`, import.meta.url)), 'utf8');
+// The app's schema, then the demo school's own additions (demoOnly.graphql) over it.
+const schema = buildSchema(`${sdl('schema.graphql')}\n${sdl('demoOnly.graphql')}`);
 const attributeFields = Object.keys(schema.getType('SchoolAttributes').getFields());
 
 const PAGE_LIMIT = 50;

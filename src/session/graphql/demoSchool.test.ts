@@ -81,7 +81,7 @@ it('pages the feed by opaque cursors: 20, 40, then the rest, with both kinds, ch
   // One edge without a node and one of a kind the cards do not draw, passed through the cache as they came.
   expect(all.filter(n => n === null)).toHaveLength(1);
   expect(new Set(all.map(n => n?.__typename))).toEqual(new Set(['ClassNewsItemCard', 'GeneralNewsItemCard', 'DemoPollCard', undefined]));
-  const nodes = all.flatMap(n => (n && n.__typename !== 'DemoPollCard' ? [n] : []));
+  const nodes = all.flatMap(n => (n && String(n.__typename) !== 'DemoPollCard' ? [n] : []));
   expect(nodes.map(n => n.status)).toEqual(expect.arrayContaining(['EXPIRED', 'DELETED', 'ACTIVE', null]));
   expect(new Set(nodes.map(n => n.id)).size).toBe(nodes.length);
   expect(warn).not.toHaveBeenCalled();
