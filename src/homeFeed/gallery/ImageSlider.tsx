@@ -118,6 +118,7 @@ export function ImageSlider({
     [length, pageWidth],
   );
 
+  const firstIndex = Math.min(Math.max(initialIndex || initialImage, 0), Math.max(data.length - 1, 0));
   const buttonsTop = fullScreenMode ? 50 : 0;
   const counterTop = fullScreenMode ? 100 : 50;
   const background = blackBackground ? defaultTheme.Colour.Primary.Black : defaultTheme.Colour.Neutral.Shade10;
@@ -133,9 +134,12 @@ export function ImageSlider({
               keyExtractor={(_, index) => String(index)}
               renderItem={renderItem}
               horizontal
-              pagingEnabled
-              snapToInterval={length}
+              // Snapping matters only to a swipe; without one (embedded) the pager is moved by the thumbnails.
+              pagingEnabled={scrollEnabled}
+              snapToInterval={scrollEnabled ? length : undefined}
               decelerationRate="fast"
+              // Drawn from the picture it opens at, so a long gallery does not draw its first pages first.
+              initialScrollIndex={firstIndex}
               bounces={false}
               showsHorizontalScrollIndicator={false}
               scrollEnabled={scrollEnabled}
