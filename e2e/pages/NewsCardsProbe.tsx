@@ -94,7 +94,7 @@ function NewsCardsPage() {
   return (
     <WithCommonScreens headerShown>
       <Stack.Screen name="NewsCardsHome" component={NewsCardsHome} options={{ title: 'News cards' }} />
-      <Stack.Screen name="ImageSliderNavigator" component={ImageSliderScreen as React.ComponentType} options={{ headerShown: false }} />
+      <Stack.Screen name="ImageSliderNavigator" component={ImageSliderScreen} options={{ headerShown: false }} />
     </WithCommonScreens>
   );
 }

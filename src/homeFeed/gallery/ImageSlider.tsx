@@ -152,6 +152,7 @@ export function ImageSlider({
               maxToRenderPerBatch={1}
               windowSize={3}
               style={styles.pager}
+              testID="ImageSlider-pager"
             />
             <Indicator data={data} currentIndex={currentIndex} onItemSelected={onItemSelected} />
           </>
