@@ -13,6 +13,7 @@ import {
   ImageSliderScreen,
   NewsFeedList,
   NewsfeedStateProvider,
+  SkeletonCard,
   useNewsState,
 } from '../../src/homeFeed';
 import { formatCookie } from '../../src/session/cookies';
@@ -63,7 +64,7 @@ function Feed() {
         <ProbeButton label="Gallery route" onPress={openRoute} />
       </View>
       <ScrollView contentContainerStyle={styles.page}>
-        {query.loading && !query.data ? <Text>Loading the feed…</Text> : null}
+        {query.loading && !query.data ? <SkeletonCard /> : null}
         {query.error ? <Text>{`The feed could not be loaded: ${query.error.message}`}</Text> : null}
         {query.data ? <NewsFeedList posts={posts} onRefetch={onRefetch} baseRole={UserBaseRole.Parent} /> : null}
       </ScrollView>

@@ -1,8 +1,9 @@
-// The loading placeholders' drawing: grey shapes on react-native-svg under a slow shimmer (an
-// opacity pulse), so the same component draws on the phones and in the browser.
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
+// The loading placeholders' drawing: react-content-loader's React Native entry, which draws its
+// shapes with react-native-svg under a moving shine, on the phones and in the browser build alike.
+import React, { type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import ContentLoader, { Circle, Rect, type IContentLoaderProps } from 'react-content-loader/native';
+import type Svg from 'react-native-svg';
 import { defaultTheme } from '../../kits/styled';
 
 /** One shape in points; `width` 'full' stretches to the drawing's width. */
@@ -17,40 +18,21 @@ export interface SkeletonProps {
   testID?: string;
 }
 
-const FILL = defaultTheme.Colour.Neutral.Shade10;
-const PULSE_MS = 800;
-
-function useShimmer() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    // The browser has no native animation driver; the phones run the pulse off the JS thread.
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, easing: Easing.inOut(Easing.quad), useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, easing: Easing.inOut(Easing.quad), useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return opacity;
-}
+// Its declared props lose the drawing's own (size, children) on the way through its types.
+const Loader = ContentLoader as unknown as ComponentType<IContentLoaderProps & ComponentProps<typeof Svg> & { children?: ReactNode }>;
 
 export function Skeleton({ shapes, height, style, testID }: SkeletonProps) {
-  const opacity = useShimmer();
   return (
-    <Animated.View style={[{ height, opacity }, style]} testID={testID} accessibilityRole="progressbar">
-      <Svg width="100%" height={height}>
+    <View style={[{ height }, style]} testID={testID} accessibilityRole="progressbar">
+      <Loader
+        width="100%"
+        height={height}
+        speed={1.2}
+        backgroundColor={defaultTheme.Colour.Neutral.Shade5}
+        foregroundColor={defaultTheme.Colour.Neutral.Shade10}>
         {shapes.map((shape, index) =>
           shape.kind === 'circle' ? (
-            <Circle
-              key={index}
-              cx={shape.left + shape.size / 2}
-              cy={shape.top + shape.size / 2}
-              r={shape.size / 2}
-              fill={FILL}
-            />
+            <Circle key={index} cx={shape.left + shape.size / 2} cy={shape.top + shape.size / 2} r={shape.size / 2} />
           ) : (
             <Rect
               key={index}
@@ -59,11 +41,10 @@ export function Skeleton({ shapes, height, style, testID }: SkeletonProps) {
               width={shape.width === 'full' ? '100%' : shape.width}
               height={shape.height}
               rx={shape.radius ?? 3}
-              fill={FILL}
             />
           ),
         )}
-      </Svg>
-    </Animated.View>
+      </Loader>
+    </View>
   );
 }
