@@ -21,6 +21,7 @@ export function Checkbox({ input, label, isDisabled = false, testID = 'checkbox-
         accessibilityLabel={label}
         value={input.checked === true}
         disabled={isDisabled}
+        accessibilityState={{ disabled: isDisabled, checked: input.checked === true }}
         onValueChange={checked => input.onChange?.(checked)}
       />
     </View>

@@ -87,7 +87,7 @@ export function DropdownList<Item>({
           contentContainerStyle={{ backgroundColor: Colours.White }}>
           {options.map((item, index) => (
             <TouchableHighlight
-              // eslint-disable-next-line react/no-array-index-key -- the items carry no key of their own
+              // The items carry no key of their own; the list is drawn afresh each time it opens.
               key={index}
               testID={`${testID}-row-${index}`}
               accessibilityRole="button"

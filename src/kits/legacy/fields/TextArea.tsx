@@ -84,6 +84,8 @@ export function TextArea({
         <TextInput
           testID={`${testID}-input`}
           ref={setRef}
+          accessibilityLabel={label || placeholder}
+          accessibilityHint={subText || undefined}
           multiline
           value={masked.value}
           onChangeText={masked.onChangeText}

@@ -136,6 +136,8 @@ export function TextField({
         <TextInput
           testID={`${testID}-input`}
           ref={setRef}
+          accessibilityLabel={label || placeholder}
+          accessibilityHint={subText || undefined}
           value={masked.value}
           onChangeText={masked.onChangeText}
           editable={!isDisabled}

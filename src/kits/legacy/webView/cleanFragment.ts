@@ -19,6 +19,7 @@ const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '
 const escapeAttribute = (value: string) => escapeText(value).replace(/"/g, '&quot;');
 
 const isScriptAddress = (value: string) => /^javascript:/i.test(value.replace(SCHEME_NOISE, ''));
+// eslint-disable-next-line no-control-regex -- a name with control characters is no attribute name
 const isAttributeName = (name: string) => /^[^\s"'>/=\u0000-\u001f]+$/.test(name);
 
 export function cleanFragment(fragment: string): string {

@@ -43,14 +43,14 @@ const DELAYED_REPORT = `(function () {
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+/** Standard base64 with padding, as a policy's digest is written. */
 function toBase64(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const [a = 0, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const triple = (a << 16) | (b << 8) | c;
-    out += BASE64[(triple >> 18) & 63] + BASE64[(triple >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(triple >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[triple & 63] : '=';
+    const left = bytes.length - i;
+    const triple = (bytes[i] ?? 0) * 65536 + (bytes[i + 1] ?? 0) * 256 + (bytes[i + 2] ?? 0);
+    const sextets = [18, 12, 6, 0].map(shift => Math.floor(triple / 2 ** shift) % 64);
+    out += sextets.map((sextet, k) => (k <= left ? BASE64.charAt(sextet) : '=')).join('');
   }
   return out;
 }
