@@ -41,8 +41,8 @@ export function ExtendedWebView({ content, style, value: startingHeight, testID 
       scalesPageToFit={false}
       scrollEnabled={false}
       onMessage={onMessage}
-      // The view's outer box holds the same height, or it would stretch to fill its parent.
-      containerStyle={{ flex: 0, height }}
+      // The view's outer box holds the same height, or it would fill (or collapse in) its parent.
+      containerStyle={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height }}
       style={[{ height, opacity: 0.99, overflow: 'hidden' }, style]}
     />
   );
