@@ -58,3 +58,7 @@ export function useBottomSheetStateContext() {
     },
   };
 }
+
+// The home screen's favourites grid and the foreground table it shares with the alerts.
+export { Favourites } from './Favourites';
+export { Foreground } from './Foreground';
