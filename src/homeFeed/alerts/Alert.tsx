@@ -2,7 +2,7 @@
 // line. A banner that may be dismissed has a close button and follows a sideways pan; a release
 // beyond 30 % of the window width (or the close button) slides it away, then it calls `dismiss`.
 import React, { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -56,6 +56,8 @@ export function Alert({ title, text, actionText, prio, onClick, dismiss, extraIn
 
   const pan = Gesture.Pan()
     .withTestId('alert-pan')
+    // The browser build has no worklet compiler: there the callbacks run as plain functions.
+    .runOnJS(Platform.OS === 'web')
     .activeOffsetX([-PAN_START, PAN_START])
     .onUpdate(event => {
       offset.value = event.translationX;

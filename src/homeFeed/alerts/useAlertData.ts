@@ -1,7 +1,7 @@
 // The home alerts: twelve kinds in a fixed order, built afresh from the home screen's counts and
 // flags each time its caller draws. Role conditions read the GraphQL role; the learning-task link
 // and the insights event read the host's numeric role from the session.
-import { isUpliftedLearningTaskEnabled, type ModuleNavigation } from '../../catalogue/modules';
+import { isUpliftedLearningTaskEnabled } from '../../catalogue/modules';
 import { ModuleEnum } from '../../catalogue/modules/ModuleEnum';
 import { telemetry } from '../../platform/telemetry';
 import { FeatureFlags, useFeatureFlag } from '../../session/featureFlags';
@@ -23,6 +23,17 @@ export interface AlertSession {
 
 type AlertDraft = Omit<AlertData, 'id' | 'type'> & { type?: AlertType };
 
+/** The routes the alerts open, none with parameters. */
+type AlertRoute =
+  | 'EventsNavigator'
+  | 'CourseConfirmationNavigator'
+  | 'BrenlowNavigator'
+  | 'CalendarTab'
+  | 'InsightsNavigator'
+  | 'SchoolFeesNavigator'
+  | 'ClubsNavigator'
+  | 'LearningTasksNavigator';
+
 const count = (n: number | null | undefined) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 const plural = (n: number, ending: string) => (n === 1 ? '' : ending);
 
@@ -40,7 +51,7 @@ export function buildAlerts(inputs: AlertInputs, session: AlertSession): AlertDa
   const isStudent = role === UserBaseRole.Student;
   const isStaff = role === UserBaseRole.Staff;
   const navigation = inputs.navigation ?? undefined;
-  const open = (route: Parameters<ModuleNavigation['navigate']>[0]) => () => {
+  const open = (route: AlertRoute) => () => {
     navigation?.navigate(route);
   };
   const drafts: AlertDraft[] = [];
@@ -210,7 +221,14 @@ export function buildAlerts(inputs: AlertInputs, session: AlertSession): AlertDa
 
 /** The home alerts for the signed-in user; keeps no state. */
 export function useAlertData(inputs: AlertInputs): AlertData[] {
-  const { schoolId, userId, baseRole, schoolAttributes } = useAuthContext();
+  const { schoolId, schoolFqdn, userId, baseRole, schoolAttributes } = useAuthContext();
   const attendanceNoteEnabled = useFeatureFlag(FeatureFlags.ENABLE_ATTENDANCE_NOTE);
-  return buildAlerts(inputs, { schoolId, userId, hostRole: baseRole, schoolAttributes, attendanceNoteEnabled });
+  // A session without a school id names the school by its host, as the other analytics do.
+  return buildAlerts(inputs, {
+    schoolId: schoolId ?? schoolFqdn,
+    userId,
+    hostRole: baseRole,
+    schoolAttributes,
+    attendanceNoteEnabled,
+  });
 }
