@@ -4,7 +4,7 @@ import { act, fireEvent, render as draw, screen } from '@testing-library/react-n
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { hostFake } from '../../platform/hostBridge/fake';
-import { Alert } from './Alert';
+import { Alert, getColor } from './Alert';
 
 const width = Dimensions.get('window').width;
 const render = (ui: React.ReactElement) => draw(ui, { wrapper: GestureHandlerRootView });
@@ -67,5 +67,27 @@ describe('Alert', () => {
     hostFake.removeModule('StudentProfileModule');
     fireEvent.press(screen.getByText('Open'));
     expect(hostFake.calls).toEqual([]);
+  });
+
+  it('runs its own onClick instead of the host, draws the extra line, and no link for an empty link text', () => {
+    const onClick = jest.fn();
+    const { rerender } = render(
+      <Alert title="Payments Centre" text="Pay here" actionText="More" extraInfo="My balance: $12.50" prio="standard" onClick={onClick} />,
+    );
+    fireEvent.press(screen.getByText('More'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(hostFake.calls).toEqual([]);
+    expect(screen.getByText('My balance: $12.50')).toBeTruthy();
+
+    rerender(<Alert title="Payments Centre" text="Pay here" actionText="" extraInfo="" prio="standard" />);
+    expect(screen.getByTestId('Alert-content').children).toHaveLength(1);
+  });
+
+  it.each([
+    ['standard', '#16884E'],
+    ['warning', '#D55E00'],
+    ['anything else', '#D55E00'],
+  ])('prio %s: the top border and icon in %s', (prio, colour) => {
+    expect(getColor(prio)).toBe(colour);
   });
 });

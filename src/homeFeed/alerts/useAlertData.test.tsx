@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { remoteConfigFake } from '../../platform/remoteConfig/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
@@ -267,7 +267,7 @@ describe('useAlertData', () => {
     first.unmount();
     await renderWithProviders(<Probe />);
     expect(screen.getByTestId('titles')).toHaveTextContent('Attendance note required for Sam|Insights Cycle');
-    act(() => screen.getByTestId('titles').props.onPress());
+    fireEvent.press(screen.getByTestId('titles'));
     expect(telemetryFake.events.at(-1)).toEqual({
       name: 'open_insights_alert',
       params: { base_role: 3, schoold_id: '1042.7', user_id: 5101 },
