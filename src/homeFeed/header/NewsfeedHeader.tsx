@@ -24,7 +24,7 @@ export interface NewsfeedHeaderProps extends AlertInputs {
 }
 
 // Worked out once, when this code loads: a later change of the system's text size does not move it.
-const TITLE_FONT_SIZE = getAdjustedFontSize({ baseFontSize: 24, maxScale: 0.8 });
+export const TITLE_FONT_SIZE = getAdjustedFontSize({ baseFontSize: 24, maxScale: 0.8 });
 
 const { White } = defaultTheme.Colour.Primary;
 
