@@ -221,14 +221,7 @@ export function buildAlerts(inputs: AlertInputs, session: AlertSession): AlertDa
 
 /** The home alerts for the signed-in user; keeps no state. */
 export function useAlertData(inputs: AlertInputs): AlertData[] {
-  const { schoolId, schoolFqdn, userId, baseRole, schoolAttributes } = useAuthContext();
+  const { schoolId, userId, baseRole, schoolAttributes } = useAuthContext();
   const attendanceNoteEnabled = useFeatureFlag(FeatureFlags.ENABLE_ATTENDANCE_NOTE);
-  // A session without a school id names the school by its host, as the other analytics do.
-  return buildAlerts(inputs, {
-    schoolId: schoolId ?? schoolFqdn,
-    userId,
-    hostRole: baseRole,
-    schoolAttributes,
-    attendanceNoteEnabled,
-  });
+  return buildAlerts(inputs, { schoolId, userId, hostRole: baseRole, schoolAttributes, attendanceNoteEnabled });
 }
