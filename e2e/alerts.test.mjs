@@ -1,7 +1,7 @@
 // The home alerts and the news header against the demo school: the parent's twelve alerts stacked
 // three deep, the full list in its fixed order, the learning-task alert closed through the server,
 // the conference link reaching the host, the sort menu and the Saved pill's analytics, a changed
-// count arriving with the host's "UpdateAlertEvent"; the staff member's one banner.
+// count arriving with the host's "UpdateAlertEvent"; the staff member's one banner; the student's four.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
@@ -85,8 +85,8 @@ describe('home alerts', () => {
     await phone.getByRole('button', { name: /^Saved/ }).click();
     await hostLog(page).getByText('StudentProfileModule.publishAnalytics("newsfeed_show_saved_posts")').waitFor();
 
-    // A changed count reaches the list when the host says the alerts changed: the stack keeps its
-    // bodies for a list of the same length, and a list with one alert fewer replaces them.
+    // A changed count reaches the list when the host says the alerts changed: with no events left,
+    // the list has one alert fewer and replaces the shown ones.
     await control(baseURL, '/demo/graphql/alerts', { profile: 'parent', counts: { eventsRequiringAction: 0 } });
     await page.getByTestId('fire-UpdateAlertEvent').click();
     await phone.getByText('10 alerts', { exact: true }).waitFor();
@@ -104,6 +104,22 @@ describe('home alerts', () => {
     assert.deepEqual(await titlesOf(phone), ['Unmarked Roll']);
     assert.equal(await phone.getByText(/ alerts$/).count(), 0);
     assert.equal(await phone.getByText('Show more', { exact: true }).count(), 0);
+    assert.deepEqual(problems, []);
+  });
+
+  it("gives the student events, the conference, self-assessment and insights", async () => {
+    await control(env.server.baseURL, '/demo/reset', {});
+    const { phone, problems } = await startProbe(env, 'student');
+    await phone.getByText('4 alerts', { exact: true }).waitFor();
+    await phone.getByText('Show more', { exact: true }).click();
+    assert.deepEqual(await titlesOf(phone), [
+      'Events and Payments',
+      'Parent Student Teacher Conference',
+      'Learning Task Self Assessment Required',
+      'Insights Cycle',
+    ]);
+    await phone.getByText('You have 1 event requiring action.', { exact: true }).waitFor();
+    await phone.getByText('You have 1 open insights cycle requiring action.', { exact: true }).waitFor();
     assert.deepEqual(problems, []);
   });
 });
