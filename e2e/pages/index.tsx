@@ -2,6 +2,7 @@
 // One line per page, so that features adding pages touch only their own line.
 import { AppRegistry } from 'react-native';
 import type { PageRoot } from '../../src/shell/registry/pageRoots';
+import { AlertsProbe } from './AlertsProbe';
 import { BridgeProbe } from './BridgeProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
@@ -20,6 +21,7 @@ const PAGES: Record<string, PageRoot> = {
   CommonScreensProbe,
   FrameRelayProbe,
   NewsCardsProbe,
+  AlertsProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

@@ -7,3 +7,6 @@ export { NewsFeedList, NewsPostCard, type GenericCardEdge, type NewsFeedListProp
 export * from './onboarding';
 export * from './gallery';
 export { Skeleton, type SkeletonShape } from './skeleton/Skeleton';
+export * from './alerts';
+export * from './header';
+export * from './sorting';

@@ -113,9 +113,13 @@ export default async function graphqlEndpoint(app) {
     const byName = text => chatUsers.filter(u => u.reportName.toLowerCase().includes(text.trim().toLowerCase()));
     const org = organisation(app.state.school);
 
+    // The alert control (alerts.mjs) lays its values over the fixture's.
+    const overrides = app.state.alerts?.[profile];
     const currentUser = {
       ...user,
       ...user.counts,
+      ...overrides?.counts,
+      ...overrides?.flags,
       // The inbox (inbox.mjs) keeps the read state of each session.
       notificationStatuses: {
         ...user.notificationStatuses,
