@@ -7,3 +7,14 @@ export { NewsFeedList, NewsPostCard, type GenericCardEdge, type NewsFeedListProp
 export * from './onboarding';
 export * from './gallery';
 export { Skeleton, type SkeletonShape } from './skeleton/Skeleton';
+export {
+  AlertSkeletonCard,
+  ChildProfileSkeletonCard,
+  DailySnapshotContentLoader,
+  FavouriteSkeletonCard,
+  ParentContentLoader,
+  TextContentLoader,
+  UserContentLoader,
+} from './skeleton/HomeSkeletons';
+export * from './childAvatars';
+export * from './detail';

@@ -58,3 +58,6 @@ export function useBottomSheetStateContext() {
     },
   };
 }
+
+// Profiles. The child avatars on the home screen and the More screen's profile card open it.
+export const UserProfileTabs = notBuiltYet('UserProfileTabs');
