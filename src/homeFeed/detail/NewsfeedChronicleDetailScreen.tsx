@@ -2,7 +2,7 @@
 // body come with the route; the author, avatar, date and item id from the school.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { defaultTheme, ThemeProvider } from '../../kits/styled';
 import { Text } from '../../kits/text';
 import { useGetChronicleEntryCardQuery, type GetChronicleEntryCardQuery } from '../../session/graphql';
@@ -70,12 +70,11 @@ export function NewsfeedChronicleDetailComponent({ entryId, title, contentHtml }
 
 export interface NewsfeedChronicleDetailScreenProps {
   screenProps: LegacyScreenProps;
-  route: RouteProp<GlobalScreensParamList, 'ChronicleDetailsNavigator'>;
 }
 
 /** The route's screen, registered wrapped by `withLegacyScreenProps`: a GraphQL client and news state of its own. */
-export function NewsfeedChronicleDetailScreen({ screenProps, route }: NewsfeedChronicleDetailScreenProps) {
-  const params = route.params;
+export function NewsfeedChronicleDetailScreen({ screenProps }: NewsfeedChronicleDetailScreenProps) {
+  const { params } = useRoute<RouteProp<GlobalScreensParamList, 'ChronicleDetailsNavigator'>>();
   return (
     <GraphQLApiProvider>
       <NewsfeedStateProvider fqdn={screenProps?.authenticationDetails?.schoolFqdn ?? ''}>
