@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import type { PageRoot } from '../../src/shell/registry/pageRoots';
 import { BridgeProbe } from './BridgeProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
+import { DetailProbe } from './DetailProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { NewsCardsProbe } from './NewsCardsProbe';
@@ -20,6 +21,7 @@ const PAGES: Record<string, PageRoot> = {
   CommonScreensProbe,
   FrameRelayProbe,
   NewsCardsProbe,
+  DetailProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

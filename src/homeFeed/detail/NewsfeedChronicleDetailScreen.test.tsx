@@ -65,7 +65,7 @@ describe('NewsfeedChronicleDetailScreen', () => {
     const endpoint = await openChronicle({ status: 500, body: { message: 'no' } });
     expect(await screen.findByText('Unable to fetch the chronicle!')).toBeTruthy();
     expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(endpoint.count('GetChronicleEntryCard')).toBe(1);
     expect(screen.queryByTestId('chronicle-title')).toBeNull();
   });

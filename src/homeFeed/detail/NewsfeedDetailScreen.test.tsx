@@ -94,7 +94,7 @@ describe('NewsfeedDetailScreen', () => {
     expect(await screen.findByText(DELETED)).toBeTruthy();
     expect(screen.getByText(CONTACT)).toBeTruthy();
     expect(screen.queryByTestId('skeleton-card')).toBeNull();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(endpoint.count('GetItem')).toBe(2);
   });
 
@@ -126,7 +126,7 @@ describe('NewsfeedDetailScreen', () => {
     expect(screen.queryByTestId('card-content-expanding-text')).toBeNull();
     expect(screen.queryByTestId('card-header-bookmark')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Post 1' }));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('route-NewsfeedDetailNavigator')).toBeNull();
     expect(screen.getByText(/the very end/)).toBeTruthy();
   });
