@@ -67,10 +67,10 @@ describe('detail screens', () => {
 
     // One failed request: the screen asks once more and shows the post.
     await control(baseURL, '/demo/fault', { path: '/graphql/', times: 1 });
-    const before = (await control(baseURL, '/demo/requests')).length;
+    const logged = (await control(baseURL, '/demo/requests')).length;
     await home.click();
     await page.getByTestId('newsfeed-detail').getByText(/finish by 3pm/).waitFor();
-    log = (await control(baseURL, '/demo/requests')).slice(before);
+    log = (await control(baseURL, '/demo/requests')).slice(logged);
     const asks = log.filter(r => r.path === '/graphql/' && r.body.includes('"operationName":"GetItem"'));
     // The first met the fault (the next GraphQL request of the run); the second brought the post.
     assert.equal(asks.length, 2);

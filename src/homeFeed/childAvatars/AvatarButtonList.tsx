@@ -9,7 +9,6 @@ function AvatarButtonListView({ avatars }: { avatars: ChildAvatar[] }) {
     <View style={styles.rows} testID="avatar-button-list">
       {avatars.map((avatar, position) => (
         // Keyed by position, as the list comes.
-        // eslint-disable-next-line react/no-array-index-key
         <AvatarButton key={position} {...avatar} />
       ))}
     </View>

@@ -37,6 +37,8 @@ async function openChronicle(answer: Answer, params: Record<string, unknown> = {
       params: { entryId: 501, title: 'Forest school', contentHtml: '<p>We built a den.</p>', ...params },
     },
   });
+  // The screen's own client is made after the first drawing.
+  await act(async () => undefined);
   return endpoint;
 }
 
@@ -99,6 +101,7 @@ describe('NewsfeedChronicleDetailScreen', () => {
     ['a bare host and path', 'example.org/a', 'https://example.org/a'],
     ['a web address', 'https://x', 'https://x'],
     ['a mail address', 'mailto:a@b', 'mailto:a@b'],
+    // eslint-disable-next-line no-script-url -- a hostile address under test
     ['a script address', 'javascript:alert(1)', null],
   ])('a body link to %s (%s) opens %s', async (_case, href, opened) => {
     // The preset's opener is one mock for the whole file: start from no calls.

@@ -46,6 +46,8 @@ async function openDetail(answers: Array<Answer | Promise<Answer>>, itemId: unkn
       routes: ['NewsfeedDetailNavigator'],
     },
   );
+  // The page's client is made after the first drawing.
+  await act(async () => undefined);
   return endpoint;
 }
 
@@ -150,5 +152,7 @@ describe('NewsfeedDetailScreen', () => {
     const tiles = await screen.findAllByTestId('card-mosaic-tile');
     fireEvent.press(tiles[1]);
     expect(await screen.findByText('2/3')).toBeTruthy();
+    // Let the gallery's opening move end within the test.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
   });
 });
