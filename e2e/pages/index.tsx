@@ -5,6 +5,7 @@ import type { PageRoot } from '../../src/shell/registry/pageRoots';
 import { AlertsProbe } from './AlertsProbe';
 import { BridgeProbe } from './BridgeProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
+import { DetailProbe } from './DetailProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { NewsCardsProbe } from './NewsCardsProbe';
@@ -22,6 +23,7 @@ const PAGES: Record<string, PageRoot> = {
   FrameRelayProbe,
   NewsCardsProbe,
   AlertsProbe,
+  DetailProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

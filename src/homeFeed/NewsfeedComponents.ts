@@ -10,3 +10,14 @@ export { Skeleton, type SkeletonShape } from './skeleton/Skeleton';
 export * from './alerts';
 export * from './header';
 export * from './sorting';
+export {
+  AlertSkeletonCard,
+  ChildProfileSkeletonCard,
+  DailySnapshotContentLoader,
+  FavouriteSkeletonCard,
+  ParentContentLoader,
+  TextContentLoader,
+  UserContentLoader,
+} from './skeleton/HomeSkeletons';
+export * from './childAvatars';
+export * from './detail';

@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@reac
 import { CalendarCardsDemo } from './CalendarCardsDemo';
 import { DirectMessageDetailScreen } from '../../../src/chat/inbox/DirectMessageDetailScreen';
 import { MessagesScreen } from '../../../src/chat/inbox/MessagesScreen';
+import { NewsfeedChronicleDetailScreen, NewsfeedDetailNavigator } from '../../../src/homeFeed/detail';
 import { notBuiltYet } from '../../../src/shell/placeholders';
 import {
   BrenlowScreen,
@@ -40,8 +41,8 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'More', title: 'More', component: MoreDemo, options: { headerShown: false } },
   { name: 'MessagesTab', title: 'Notifications', component: MessagesScreen },
   { name: 'DirectMessageDetailNavigator', title: 'Direct Message', component: DirectMessageDetailScreen as DemoRouteRow['component'], hidden: true },
-  { name: 'NewsfeedDetailNavigator', title: 'News', component: notBuiltYet('NewsfeedDetailNavigator'), hidden: true },
-  { name: 'ChronicleDetailsNavigator', title: 'Chronicle', component: notBuiltYet('ChronicleDetailsNavigator'), hidden: true },
+  { name: 'NewsfeedDetailNavigator', title: 'News', component: NewsfeedDetailNavigator, hidden: true },
+  { name: 'ChronicleDetailsNavigator', title: '', component: withLegacyScreenProps(NewsfeedChronicleDetailScreen), hidden: true },
   { name: 'LearningTaskStudentDetail', title: 'Learning task', component: notBuiltYet('LearningTaskStudentDetail'), hidden: true },
   { name: 'EventsNavigator', title: 'Events', component: notBuiltYet('EventsNavigator'), hidden: true },
   { name: 'CanteenNavigator', title: 'Canteen', component: CanteenWebview },

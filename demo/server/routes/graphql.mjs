@@ -127,10 +127,10 @@ export default async function graphqlEndpoint(app) {
       },
       children: user.children.map(child => ({
         ...child,
-        profileImage: ({ size }) => ({
-          id: `${child.photoId}-${size ?? 'FULL'}`,
-          url: `/Handlers/UserPhoto.ashx?guid=${child.photoId}&size=${size ?? 'FULL'}`,
-        }),
+        profileImage: ({ size }) =>
+          child.photoId
+            ? { id: `${child.photoId}-${size ?? 'FULL'}`, url: `/Handlers/UserPhoto.ashx?guid=${child.photoId}&size=${size ?? 'FULL'}` }
+            : null,
       })),
       learningTaskSelfAssessmentAlerts: user.learningTaskSelfAssessmentAlerts.filter(
         a => !state.dismissedAlerts[profile]?.has(a.id),
