@@ -51,7 +51,10 @@ export function FavouritePreviewItem({ item, itemWidth }: FavouritePreviewItemPr
       justifyContent="center"
       padding="xs">
       {item.isLocked ? (
-        <Icon.System.LockLine testID="favourite-preview-locked" size={FAVOURITE_ICON_SIZE} color="neutral.600" />
+        // Its own box keeps the glyph above the card's layers where positioned views paint first (web).
+        <Box testID="favourite-preview-locked">
+          <Icon.System.LockLine size={FAVOURITE_ICON_SIZE} color="neutral.600" />
+        </Box>
       ) : (
         <ModuleIcon
           icon={resolveFavouriteModuleIcon(item)}
