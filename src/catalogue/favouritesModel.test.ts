@@ -136,7 +136,7 @@ describe('server items and older records', () => {
       expect(favouriteLabel('Canteen')).toBe('Ffreutur');
       expect(favouriteLabel('Canteen at Ashgrove')).toBe('Canteen at Ashgrove');
     } finally {
-      changeLanguage('en');
+      await changeLanguage('en');
     }
   });
 });

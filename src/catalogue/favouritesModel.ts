@@ -39,6 +39,7 @@ const DEFAULT_ICON_COLOUR = modulesPalette.connect;
 export function getFavouriteHashFromString(text: string): string {
   let h = 5381;
   for (let i = 0; i < text.length; i += 1) {
+    // eslint-disable-next-line no-bitwise -- the shift works on 32 bits, the sums on the whole number
     h = (h << 5) + h + text.charCodeAt(i);
   }
   return String(h);

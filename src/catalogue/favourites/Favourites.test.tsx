@@ -126,6 +126,7 @@ describe('a tile press', () => {
     const open = openURL();
     installFavouritesSchool([
       moduleItem('Events', 'L', { navigatorName: 'EventsNavigator', externalUrl: 'https://events.example/ashgrove' }),
+      // eslint-disable-next-line no-script-url -- the address the tile must refuse
       moduleItem('Canteen', 'L', { navigatorName: 'CanteenNavigator', externalUrl: 'javascript:alert(1)' }),
     ]);
     await renderGrid();
