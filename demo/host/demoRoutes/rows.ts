@@ -23,6 +23,7 @@ import { withLegacyScreenProps } from '../../../src/session/common';
 import { MoreDemo } from './MoreDemo';
 import { DailyScheduleDemo } from './DailyScheduleDemo';
 import { ReportsDemo } from './ReportsDemo';
+import { HomeFavouritesDemo } from './HomeFavouritesDemo';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -56,4 +57,5 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'HelpNavigator', title: 'Help', component: HelpScreen },
   { name: 'DailySchedule', title: 'Daily schedule', component: DailyScheduleDemo },
   { name: 'Reports', title: 'Reports', component: ReportsDemo },
+  { name: 'HomeFavourites', title: 'Home favourites', component: HomeFavouritesDemo, options: { headerShown: false } },
 ];

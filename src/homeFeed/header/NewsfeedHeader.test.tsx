@@ -4,6 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { hostFake } from '../../platform/hostBridge/fake';
 import { UserBaseRole } from '../../session/graphql';
+import { installFavouritesSchool, moduleItem } from '../../catalogue/favourites/fake';
+import { clearGraphQLCache } from '../../session/graphql';
 import { renderWithProviders } from '../../testing';
 import { NewsfeedStateProvider } from '../state';
 import { getAdjustedFontSize } from './getAdjustedFontSize';
@@ -18,19 +20,29 @@ function Caller({ initial }: { initial: NewsfeedHeaderProps }) {
   return <NewsfeedHeader {...props} />;
 }
 
-const draw = (props: NewsfeedHeaderProps) =>
-  renderWithProviders(
+const draw = async (props: NewsfeedHeaderProps) => {
+  const drawn = await renderWithProviders(
     <GestureHandlerRootView>
       <NewsfeedStateProvider fqdn="https://school.example">
         <Caller initial={props} />
       </NewsfeedStateProvider>
     </GestureHandlerRootView>,
+    { graphql: true },
   );
+  // The GraphQL client the favourites ask through is made after the first drawing.
+  await screen.findByTestId('favourites');
+  return drawn;
+};
 
 const analytics = () => hostFake.callsOf('publishAnalytics').map(c => String(c.args[0]));
 const pill = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const isSelected = (title: string) => pill(title).props.accessibilityState.selected as boolean;
 const badge = () => within(pill('Saved')).queryByTestId('badge');
+
+beforeEach(async () => {
+  await clearGraphQLCache();
+  installFavouritesSchool([moduleItem('Event', 'D'), moduleItem('Conference', 'D'), moduleItem('Canteen', 'L')]);
+});
 
 describe('NewsfeedHeader', () => {
   it.each([
@@ -48,14 +60,14 @@ describe('NewsfeedHeader', () => {
     expect(screen.getByTestId('NewsfeedHeader-title')).toHaveTextContent('Latest news');
     expect(screen.getByTestId('NewsfeedHeader-date')).toHaveTextContent('Monday 14 September');
     expect(screen.queryByTestId('alert-wrapper')).toBeNull();
-    expect(screen.getByText('Favourites — not built yet')).toBeTruthy();
+    expect(screen.getByTestId('favourites')).toBeTruthy();
 
     act(() =>
       setProps({ baseRole: UserBaseRole.Parent, eventsRequiringAction: 2, shouldShowPstAlert: true, optInEventsCount: 1 }),
     );
     expect(within(screen.getByTestId('alert-wrapper')).getByText('3 alerts')).toBeTruthy();
     // The favourites get the same alerts, and mark their modules.
-    expect(screen.getByText('Favourites — not built yet\nEvent\nConference')).toBeTruthy();
+    expect(await within(screen.getByTestId('favourites')).findAllByTestId('alert')).toHaveLength(2);
     expect(screen.queryByTestId('NewsfeedHeader-title')).toBeNull();
     expect(screen.queryByTestId('NewsfeedHeader-date')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListItem } from '../../kits/design';
 import { Body, H3, Pill, defaultTheme } from '../../kits/styled';
 import { StudentProfileModule } from '../../session/hostBridge';
-import { Favourites } from '../../shell/placeholders';
+import { Favourites } from '../../catalogue/favourites';
 import { AlertsContainer } from '../alerts/AlertsContainer';
 import type { AlertInputs } from '../alerts/types';
 import { useAlertData } from '../alerts/useAlertData';

@@ -59,8 +59,7 @@ export function useBottomSheetStateContext() {
   };
 }
 
-// Home: the favourites grid (naming the modules the alerts mark) and the foreground attribute's values.
-export const Favourites = ({ alertsData }: { alertsData?: readonly { moduleName: string }[] }) => <Text testID="not-built-yet" style={[styles.text, { color: '#FFFFFF' }]}>{['Favourites — not built yet', ...new Set((alertsData ?? []).map(a => a.moduleName))].join('\n')}</Text>;
+// Home: the foreground attribute's values.
 export const Foreground = { Light: '0', Dark: '1' } as const;
 // Profiles. The child avatars on the home screen and the More screen's profile card open it.
 export const UserProfileTabs = notBuiltYet('UserProfileTabs');
