@@ -8,6 +8,7 @@
 //   filtered (the phone filters every page).
 // - A document given as text runs sandboxed on an opaque origin, never on ours; a small prelude
 //   carries its posts and our scripts across.
+// - A text the screen posts into the page arrives there as a "message" event on its window.
 // `canGoBack` counts the frame's loads.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -35,6 +36,14 @@ type PageWindow = Window & {
 /** Marks our scripts posted into a document given as text. */
 const RUN_KEY = '__veltrinWebViewRun';
 const DEFAULT_WHITELIST = ['http://*', 'https://*'];
+
+const originOf = (url: string | undefined): string | undefined => {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const globToPattern = (glob: string) =>
   new RegExp(`^${glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`, 'i');
@@ -217,6 +226,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       }
     },
     stopLoading: () => pageWindow()?.stop(),
+    postMessage: data => {
+      const win = pageWindow();
+      if (win) {
+        // As the phone delivers it: a "message" event on the page's own window.
+        win.dispatchEvent(new win.MessageEvent('message', { data }));
+        return;
+      }
+      const target = frame.current?.contentWindow;
+      if (html !== undefined) {
+        target?.postMessage(data, '*');
+        return;
+      }
+      // A frame on another origin gets the text only while it still shows the origin it was given.
+      const origin = originOf(uri);
+      if (origin) {
+        target?.postMessage(data, origin);
+      }
+    },
   }));
 
   // Without the shared store the frame loads with no cookies at all, in a store of its own.
