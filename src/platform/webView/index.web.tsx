@@ -30,6 +30,7 @@ interface NavigateEvent extends Event {
 type PageWindow = Window & {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
   Function: FunctionConstructor;
+  MessageEvent: typeof MessageEvent;
   navigation?: EventTarget;
 };
 

@@ -1,7 +1,13 @@
 // What every school page screen shares: the address, the scripts, the loading indications, the
 // shift method, downloads and the common view of the canteen and the shop.
 export { schoolPageAddress, isSchoolMessage } from './address';
-export { hideMonolithNavigationBar, postBarHeight, postBarHeightOrZero, removeDownloadButton } from './scripts';
+export {
+  actionCentreAfterLoad,
+  hideMonolithNavigationBar,
+  postBarHeight,
+  postBarHeightOrZero,
+  removeDownloadButton,
+} from './scripts';
 export {
   CentredIndicator,
   LOADING_BAR_HOLD_MS,
