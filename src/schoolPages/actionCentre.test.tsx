@@ -265,7 +265,10 @@ describe('downloads', () => {
     expect(webViewFake.navigate('https://elsewhere.example/FileDownload/x?fileName=a.pdf')).toBe(false);
     fileTransferFake.serve(`${TEST_SCHOOL}/FileDownload/Statement?fileName=s.pdf`, { body: '%PDF' });
     webViewFake.download(`${TEST_SCHOOL}/FileDownload/Statement?fileName=s.pdf`);
-    await waitFor(() => expect([...fileTransferFake.files.keys()].some(path => path.endsWith('/s.pdf'))).toBe(true));
+    await waitFor(() => expect(fileTransferFake.viewed.map(file => file.path)).toEqual([expect.stringMatching(/\/s\.pdf$/)]), {
+      timeout: 3000,
+    });
+    expect(screen.queryByTestId('downloading')).toBeNull();
     expect(fileTransferFake.requests.map(r => r.url)).toEqual([`${TEST_SCHOOL}/FileDownload/Statement?fileName=s.pdf`]);
   });
 });
