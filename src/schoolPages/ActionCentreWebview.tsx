@@ -5,9 +5,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { HeaderBackButtonProps } from '@react-navigation/elements';
-import { NavHeaderBackButton, useSnackbar } from '../kits/design';
+import { useSnackbar } from '../kits/design';
 import { pressBack } from '../kits/design/containers/NavHeaderBackButton';
+import { backButtonPressing } from './common';
 import { WebView, type WebViewMessageEvent } from '../platform/webView';
 import { useAuthContext } from '../session/common';
 import { parseOrigin } from '../session/cookies/origin';
@@ -83,7 +83,7 @@ export function ActionCentreWebview({ selectedTab }: ActionCentreWebviewProps) {
   useEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      headerLeft: (props: Partial<HeaderBackButtonProps>) => <NavHeaderBackButton {...props} onPress={onBack} />,
+      headerLeft: backButtonPressing(onBack),
     });
   }, [navigation, onBack, redirected]);
 

@@ -5,9 +5,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import type { HeaderBackButtonProps } from '@react-navigation/elements';
-import { NavHeaderBackButton, Spinner } from '../kits/design';
+import { Spinner } from '../kits/design';
 import { pressBack } from '../kits/design/containers/NavHeaderBackButton';
+import { backButtonPressing } from './common';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../platform/webView';
 import { useAuthContext } from '../session/common';
 import { toScriptLiteral } from '../session/webMessages';
@@ -81,7 +81,7 @@ export function WalletWebview() {
     };
     navigation.setOptions({
       headerShown: true,
-      headerLeft: (props: Partial<HeaderBackButtonProps>) => <NavHeaderBackButton {...props} onPress={onBack} />,
+      headerLeft: backButtonPressing(onBack),
     });
   }, [navigation]);
 

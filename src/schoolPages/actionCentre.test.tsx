@@ -1,9 +1,9 @@
 import React, { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SnackbarProvider } from '../kits/design';
+import { Text } from '../kits/text';
 import { fileTransferFake } from '../platform/fileTransfer/fake';
 import { hostFake } from '../platform/hostBridge/fake';
 import { webViewFake } from '../platform/webView/fake';
@@ -41,14 +41,18 @@ async function startPage(Page: ComponentType<InitialProperties>, session: Partia
   });
 }
 
+const TwoScreens = createNativeStackNavigator();
+
+/** Opens the next screen as soon as it is shown. */
+function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => navigation.navigate('Centre'), [navigation]);
+  return <Text>Home</Text>;
+}
+
 /** The action centre as the second screen of a stack, above a first screen that says "Home". */
 function InStack() {
-  const Stack = createNativeStackNavigator();
-  function Home() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    useEffect(() => navigation.navigate('Centre'), [navigation]);
-    return <Text>Home</Text>;
-  }
+  const Stack = TwoScreens;
   return (
     <SnackbarProvider>
       <Stack.Navigator>

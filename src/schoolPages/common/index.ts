@@ -19,5 +19,6 @@ export {
 export { DEFAULT_SHIFT, enrolmentShift, photoOrderingShift, readPostedNumber, useShift } from './shift';
 export type { ShiftRule } from './shift';
 export { downloadMarkerFilter, schoolDownloadPath, useHandleDownload } from './download';
+export { backButtonPressing } from './backButton';
 export { SharedWebView } from './SharedWebView';
 export type { SharedWebViewProps } from './SharedWebView';
