@@ -50,7 +50,8 @@ const pay = ctx =>
     `${BAR}<p id="paying">Paying for item ${escapeHtml(ctx.query.item ?? 'none')}</p><p>isMobileApp: <span id="is-mobile"></span></p>${SHOW_GLOBALS}`,
   );
 
-const WALLET = `${BAR}<p>isMobileApp: <span id="is-mobile"></span></p><p>AppType: <span id="app-type"></span></p>
+// The app runs no bar-hiding script in the wallet, so the page carries no bar of its own.
+const WALLET = `<p>isMobileApp: <span id="is-mobile"></span></p><p>AppType: <span id="app-type"></span></p>
 <p>onload runs: <span id="onload-runs">0</span></p><p>Close requests: <span id="close-requests">0</span></p>
 <button type="button" id="top-up" onclick="openPanel('Top up', true)">Top up</button>
 <button type="button" id="receipts" onclick="openPanel('Receipts', false)">Receipts</button>
