@@ -63,7 +63,11 @@ describe('action centre', () => {
     // The receipt downloads under its name; the page does not leave the action centre.
     const [download] = await Promise.all([page.waitForEvent('download'), centre.locator('#receipt').click()]);
     assert.equal(download.suggestedFilename(), 'Receipt 1.pdf');
-    assert.ok(readFileSync(await download.path()).toString('latin1').startsWith('%PDF'));
+    assert.ok(
+      readFileSync(await download.path())
+        .toString('latin1')
+        .startsWith('%PDF'),
+    );
     assert.equal(centre.url(), `${baseURL}/ActionCentre#events`);
     await centre.getByText('Tab: events').waitFor();
     const log = await control(baseURL, '/demo/requests');

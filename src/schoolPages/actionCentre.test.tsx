@@ -68,12 +68,17 @@ afterEach(() => {
 });
 
 describe('action centre mountings', () => {
-  it.each<[string, ComponentType<InitialProperties>, string, string]>([
-    ['the action centre page', ActionCentrePage, '#events', 'Events'],
-    ['the events page', EventsPage, '#Events', 'Events'],
-    ['the volunteer events page (the events stack under "VolunteerNavigator")', VolunteerEventsPage, '#Volunteering', 'Volunteer'],
-    ['the school fees page', SchoolFeesPage, '', 'School Fees'],
-  ])('%s opens "%s" titled "%s"', async (_case, Page, anchor, title) => {
+  it.each<[string, string, string, ComponentType<InitialProperties>]>([
+    ['the action centre page', '#events', 'Events', ActionCentrePage],
+    ['the events page', '#Events', 'Events', EventsPage],
+    [
+      'the volunteer events page (the events stack under "VolunteerNavigator")',
+      '#Volunteering',
+      'Volunteer',
+      VolunteerEventsPage,
+    ],
+    ['the school fees page', '', 'School Fees', SchoolFeesPage],
+  ])('%s opens "%s" titled "%s"', async (_case, anchor, title, Page) => {
     await startPage(Page);
     expect(screen.getByText(title)).toBeTruthy();
     expect(webViewFake.uri()).toBe(`${BASE}${anchor}`);
@@ -82,16 +87,35 @@ describe('action centre mountings', () => {
     expect(screen.getByTestId('progressbar')).toBeTruthy();
   });
 
-  it.each<[string, ComponentType, string, string | undefined]>([
-    ['clubs', ClubsNavigator, '#Clubs', 'Clubs'],
-    ['school fees', SchoolFeesNavigator, '', 'School Fees'],
-    ['volunteering in the More group', VolunteerWebViewScreen, '#Volunteering', undefined],
-  ])('%s: "%s"', async (_case, Screen, anchor, title) => {
+  it.each<[string, string, string | undefined, ComponentType]>([
+    ['clubs', '#Clubs', 'Clubs', ClubsNavigator],
+    ['school fees', '', 'School Fees', SchoolFeesNavigator],
+    ['volunteering in the More group', '#Volunteering', undefined, VolunteerWebViewScreen],
+  ])('%s: "%s" titled %j', async (_case, anchor, title, Screen) => {
     await renderWithProviders(<Screen />);
     expect(webViewFake.uri()).toBe(`${BASE}${anchor}`);
     if (title) {
       expect(await screen.findByText(title)).toBeTruthy();
     }
+  });
+
+  it.each<[string, Partial<InitialProperties>, Record<string, unknown>]>([
+    ["without branding: the theme's header, tint black", {}, { backgroundColor: '#FFFFFF', color: 'black' }],
+    [
+      "with the school's branding",
+      {
+        schoolFeatures: '["BrandingPack"]',
+        schoolAttributes: '{"CustomColourSchemeGradientStart":"#1E4D8C","CustomColourAppTopHeaderText":"#FAFAFA"}',
+      },
+      { backgroundColor: '#1E4D8C', color: '#FAFAFA' },
+    ],
+  ])("the events stack's header %s", async (_case, session, expected) => {
+    await startPage(EventsPage, session);
+    const header = screen.UNSAFE_root.findAll(
+      node => node.type === ('RNSScreenStackHeaderConfig' as never) && node.props.title === 'Events',
+    );
+    expect(header).toHaveLength(1);
+    expect(header[0]?.props).toMatchObject({ hidden: false, ...expected });
   });
 
   it('the school fees page of an Irish school is titled "Contributions"', async () => {
@@ -240,7 +264,9 @@ describe('after each load', () => {
     const bar = { style: {} as Record<string, string> };
     const padder = { style: {} as Record<string, string> };
     const page: { isMobileApp?: unknown } = {};
-    const document = { getElementById: (id: string) => ({ productNavBar: bar, productNavBarPadder: padder })[id] ?? null };
+    const document = {
+      getElementById: (id: string) => ({ productNavBar: bar, productNavBarPadder: padder }[id] ?? null),
+    };
     // eslint-disable-next-line no-new-func -- the page script under test
     new Function('window', 'document', actionCentreAfterLoad)(page, document);
     expect(page.isMobileApp).toBe(true);
@@ -263,15 +289,18 @@ describe('downloads', () => {
     expect(webViewFake.navigate(`${TEST_SCHOOL}/ActionCentre/Events/12`)).toBe(true);
   });
 
-  it('the iOS download event downloads too; another origin\'s file is not fetched', async () => {
+  it("the iOS download event downloads too; another origin's file is not fetched", async () => {
     setPlatform('ios');
     await renderWithProviders(<ActionCentreWebview />);
     expect(webViewFake.navigate('https://elsewhere.example/FileDownload/x?fileName=a.pdf')).toBe(false);
     fileTransferFake.serve(`${TEST_SCHOOL}/FileDownload/Statement?fileName=s.pdf`, { body: '%PDF' });
     webViewFake.download(`${TEST_SCHOOL}/FileDownload/Statement?fileName=s.pdf`);
-    await waitFor(() => expect(fileTransferFake.viewed.map(file => file.path)).toEqual([expect.stringMatching(/\/s\.pdf$/)]), {
-      timeout: 3000,
-    });
+    await waitFor(
+      () => expect(fileTransferFake.viewed.map(file => file.path)).toEqual([expect.stringMatching(/\/s\.pdf$/)]),
+      {
+        timeout: 3000,
+      },
+    );
     expect(screen.queryByTestId('downloading')).toBeNull();
     expect(fileTransferFake.requests.map(r => r.url)).toEqual([`${TEST_SCHOOL}/FileDownload/Statement?fileName=s.pdf`]);
   });

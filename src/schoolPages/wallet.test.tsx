@@ -60,31 +60,34 @@ describe('wallet page', () => {
     ['ios', '"ios"'],
     ['android', '"android"'],
     ['web', '"web"'],
-  ] as const)('the scripts (%s): page globals before content and after load, then the page\'s onload once more', async (platform, literal) => {
-    setPlatform(platform);
-    await openWallet();
-    webViewFake.finishLoad();
-    expect(webViewFake.scripts).toEqual([
-      { how: 'beforeContent', script: walletBeforeContent },
-      { how: 'afterLoad', script: walletAfterLoad() },
-    ]);
-    expect(walletAfterLoad()).toContain(`window.AppType = ${literal};`);
-    const page: { isMobileApp?: unknown; AppType?: unknown; onload?: () => void } = {};
-    // eslint-disable-next-line no-new-func -- the page script under test
-    new Function('window', walletBeforeContent)(page);
-    expect(page.isMobileApp).toBe(true);
-    let runs = 0;
-    page.onload = () => {
-      runs += 1;
-    };
-    // eslint-disable-next-line no-new-func -- the page script under test
-    new Function('window', walletAfterLoad())(page);
-    expect(page).toMatchObject({ isMobileApp: true, AppType: platform });
-    expect(runs).toBe(1);
-    // A page without a load handler is left as it is.
-    // eslint-disable-next-line no-new-func -- the page script under test
-    expect(() => new Function('window', walletAfterLoad())({})).not.toThrow();
-  });
+  ] as const)(
+    "the scripts (%s): page globals before content and after load, then the page's onload once more",
+    async (platform, literal) => {
+      setPlatform(platform);
+      await openWallet();
+      webViewFake.finishLoad();
+      expect(webViewFake.scripts).toEqual([
+        { how: 'beforeContent', script: walletBeforeContent },
+        { how: 'afterLoad', script: walletAfterLoad() },
+      ]);
+      expect(walletAfterLoad()).toContain(`window.AppType = ${literal};`);
+      const page: { isMobileApp?: unknown; AppType?: unknown; onload?: () => void } = {};
+      // eslint-disable-next-line no-new-func -- the page script under test
+      new Function('window', walletBeforeContent)(page);
+      expect(page.isMobileApp).toBe(true);
+      let runs = 0;
+      page.onload = () => {
+        runs += 1;
+      };
+      // eslint-disable-next-line no-new-func -- the page script under test
+      new Function('window', walletAfterLoad())(page);
+      expect(page).toMatchObject({ isMobileApp: true, AppType: platform });
+      expect(runs).toBe(1);
+      // A page without a load handler is left as it is.
+      // eslint-disable-next-line no-new-func -- the page script under test
+      expect(() => new Function('window', walletAfterLoad())({})).not.toThrow();
+    },
+  );
 
   it('"Top up" retitles the header; back posts the close text and stays until the page reports "Wallet"', async () => {
     await openWallet();

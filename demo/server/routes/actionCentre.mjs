@@ -34,7 +34,11 @@ const actionCentre = ctx =>
   page(
     'Action Centre',
     `${BAR}<p>Tab: <span id="tab-name"></span></p><p>isMobileApp: <span id="is-mobile"></span></p>
-${post('set-url', 'Pay for item 3', "JSON.stringify({ type: 'setUrl', value: location.origin + '/ActionCentre/Pay?item=3' })")}
+${post(
+  'set-url',
+  'Pay for item 3',
+  "JSON.stringify({ type: 'setUrl', value: location.origin + '/ActionCentre/Pay?item=3' })",
+)}
 ${post('set-url-script', 'Script address', "JSON.stringify({ type: 'setUrl', value: 'javascript:alert(1)' })")}
 ${post('not-json', 'Not JSON', "'not json {'")}
 ${post('other-type', 'Other type', "JSON.stringify({ type: 'other' })")}
@@ -47,7 +51,9 @@ ${SHOW_GLOBALS}`,
 const pay = ctx =>
   page(
     'Payment',
-    `${BAR}<p id="paying">Paying for item ${escapeHtml(ctx.query.item ?? 'none')}</p><p>isMobileApp: <span id="is-mobile"></span></p>${SHOW_GLOBALS}`,
+    `${BAR}<p id="paying">Paying for item ${escapeHtml(
+      ctx.query.item ?? 'none',
+    )}</p><p>isMobileApp: <span id="is-mobile"></span></p>${SHOW_GLOBALS}`,
   );
 
 // The app runs no bar-hiding script in the wallet, so the page carries no bar of its own.

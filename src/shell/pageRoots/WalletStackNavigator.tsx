@@ -14,7 +14,11 @@ export function WalletStackNavigator() {
   const { backgroundColor, headerTintColor, headerTitleColor } = useBrandingColors();
   return (
     <Stack.Navigator
-      screenOptions={getStackScreenOptionsWithBackButton(undefined, { backgroundColor, headerTintColor, headerTitleColor })}>
+      screenOptions={getStackScreenOptionsWithBackButton(undefined, {
+        backgroundColor,
+        headerTintColor,
+        headerTitleColor,
+      })}>
       <Stack.Screen
         name="WalletWebview"
         component={WalletWebview}
