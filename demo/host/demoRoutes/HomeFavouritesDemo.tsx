@@ -7,7 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EditNewFavourites, Favourites } from '../../../src/catalogue/favourites';
 import { useBrandingColors } from '../../../src/kits/branding';
 import { getStandaloneScreenOptions } from '../../../src/shell/navigation/getStandaloneScreenOptions';
-import { notBuiltYet, WalletWebview } from '../../../src/shell/placeholders';
+import { WalletWebview } from '../../../src/schoolPages';
+import { notBuiltYet } from '../../../src/shell/placeholders';
 
 const Stack = createNativeStackNavigator();
 

@@ -11,6 +11,10 @@ import { notBuiltYet } from '../../../src/shell/placeholders';
 import {
   BrenlowScreen,
   CanteenWebview,
+  ClubsNavigator,
+  EventsNavigator,
+  SchoolFeesNavigator,
+  VolunteerWebViewScreen,
   CourseConfirmationWebview,
   EnrolmentScreen,
   HelpScreen,
@@ -20,6 +24,8 @@ import {
   VisitorsScreen,
 } from '../../../src/schoolPages';
 import { withLegacyScreenProps } from '../../../src/session/common';
+import { WalletStackNavigator } from '../../../src/shell/pageRoots/WalletStackNavigator';
+import { WalletWebview } from '../../../src/schoolPages/WalletWebview';
 import { MoreDemo } from './MoreDemo';
 import { DailyScheduleDemo } from './DailyScheduleDemo';
 import { ReportsDemo } from './ReportsDemo';
@@ -45,7 +51,13 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'NewsfeedDetailNavigator', title: 'News', component: NewsfeedDetailNavigator, hidden: true },
   { name: 'ChronicleDetailsNavigator', title: '', component: withLegacyScreenProps(NewsfeedChronicleDetailScreen), hidden: true },
   { name: 'LearningTaskStudentDetail', title: 'Learning task', component: notBuiltYet('LearningTaskStudentDetail'), hidden: true },
-  { name: 'EventsNavigator', title: 'Events', component: notBuiltYet('EventsNavigator'), hidden: true },
+  { name: 'EventsNavigator', title: 'Events', component: EventsNavigator, options: { headerShown: false } },
+  { name: 'VolunteerNavigator', title: 'Volunteer (events stack)', component: EventsNavigator, options: { headerShown: false } },
+  { name: 'VolunteerWebView', title: 'Volunteer', component: VolunteerWebViewScreen },
+  { name: 'ClubsNavigator', title: 'Clubs', component: ClubsNavigator, options: { headerShown: false } },
+  { name: 'SchoolFeesNavigator', title: 'School fees', component: SchoolFeesNavigator, options: { headerShown: false } },
+  { name: 'WalletStack', title: 'Wallet (settings page)', component: WalletStackNavigator, options: { headerShown: false } },
+  { name: 'Wallet', title: 'Wallet', component: WalletWebview },
   { name: 'CanteenNavigator', title: 'Canteen', component: CanteenWebview },
   { name: 'ShopNavigator', title: 'Shop', component: ShopScreen },
   { name: 'ParentDirectoryNavigator', title: 'Parent Directory', component: ParentDirectoryWebview },

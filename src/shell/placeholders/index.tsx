@@ -34,9 +34,6 @@ export const AppLockStackNavigator = notBuiltYet('AppLock');
 export const TwoFA = notBuiltYet('2FA');
 export const Password = notBuiltYet('Password');
 
-// School pages.
-export const WalletWebview = notBuiltYet('Wallet');
-
 // Settings and About, drawn inline under the More screen's rows.
 export const SettingScreen: React.ComponentType<{ navigation: unknown; screenProps: unknown }> = notBuiltYet('SettingScreen');
 export const AboutScreen = notBuiltYet('AboutScreen');
