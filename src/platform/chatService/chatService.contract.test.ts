@@ -64,6 +64,20 @@ async function control(path: string, body?: unknown) {
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
+/** The fields these tests read, of whichever operation they ran. */
+interface Reply {
+  currentUser: {
+    chatConfig: { streamKey: string; userId: string; userToken: string; maxUsersForGroup: number | null };
+    notificationStatuses: { hasUnreadChatMessage: boolean };
+    chatUsersInTeam: { userId: number; reportName: string }[];
+  };
+  currentOrganisation: { localDateTime: string };
+  createChat?: string;
+  createGroupChat?: string;
+  updateGroupChat?: boolean;
+  updateGroupChatName?: boolean;
+}
+
 async function graphql(who: Who, query: string, variables: Record<string, unknown> = {}) {
   let cookie = cookies.get(who);
   if (!cookie) {
@@ -75,7 +89,7 @@ async function graphql(who: Who, query: string, variables: Record<string, unknow
     headers: { 'content-type': 'application/json', cookie },
     body: JSON.stringify({ query, variables }),
   });
-  return (await res.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
+  return (await res.json()) as { data?: Reply; errors?: { message: string }[] };
 }
 
 const CHAT_CONFIG = '{ currentUser { chatConfig { streamKey userId userToken maxUsersForGroup } notificationStatuses { hasUnreadChatMessage } } currentOrganisation { localDateTime } }';
@@ -533,7 +547,7 @@ describe('the stand-in service alone', () => {
     expect((await graphql('staff', 'mutation { createChat(userId: 5101) }')).data?.createChat).toBe(ids.dm);
 
     const team = await graphql('parent', '{ currentUser { chatUsersInTeam { userId reportName } } }');
-    const teamIds = team.data!.currentUser.chatUsersInTeam.map((u: { userId: number }) => u.userId);
+    const teamIds = team.data!.currentUser.chatUsersInTeam.map(u => u.userId);
     expect(teamIds).toEqual(expect.arrayContaining([SCHOOL_IDS.staff, SCHOOL_IDS.student]));
     expect(teamIds).not.toContain(SCHOOL_IDS.parent);
 
