@@ -3,6 +3,7 @@
 import { AppRegistry } from 'react-native';
 import type { PageRoot } from '../../src/shell/registry/pageRoots';
 import { BridgeProbe } from './BridgeProbe';
+import { ChatServiceProbe } from './ChatServiceProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
@@ -20,6 +21,7 @@ const PAGES: Record<string, PageRoot> = {
   CommonScreensProbe,
   FrameRelayProbe,
   NewsCardsProbe,
+  ChatServiceProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);
