@@ -18,7 +18,7 @@ describe('chat service in the browser', () => {
     await page.getByTestId('chat-status').getByText('Connected').waitFor();
     await page.getByTestId('chat-channel-name').getByText('Year 8 Trip').waitFor();
     await page.getByText('See you all on the day!').waitFor();
-    const before = await page.getByTestId('chat-message').count();
+    const shown = await page.getByTestId('chat-message').count();
 
     const posted = await control(base, '/demo/chat/post', {
       channelId: 'group-year8-trip',
@@ -27,7 +27,7 @@ describe('chat service in the browser', () => {
     });
     assert.equal(posted.ok, true);
     await page.getByText('The coach is here early.').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByTestId('chat-message').count(), before + 1);
+    assert.equal(await page.getByTestId('chat-message').count(), shown + 1);
 
     // A post by someone outside the group is refused, and nothing new shows.
     const refused = await control(base, '/demo/chat/post', { channelId: 'group-year8-trip', fromUserId: '3001_ashgrove', text: 'Let me in' });
