@@ -307,10 +307,13 @@ describe.each([standIn, fake])('chat service contract: $name', backend => {
     const dm = client.channel('messaging', ids.dm);
     await dm.subscribe();
     expect(dm.unreadCount()).toBe(2);
+    // A handler already reads the new count when it hears the message.
+    const countsHeard: number[] = [];
+    dm.on(e => e.type === 'message.new' && countsHeard.push(dm.unreadCount()));
     const heard = nextEvent(client, e => e.type === 'message.new' && e.channelId === ids.dm);
     await backend.post(ids.dm, ids.staff, 'One more thing.');
     await heard;
-    expect(dm.unreadCount()).toBe(3);
+    expect(countsHeard).toEqual([3]);
     expect(dm.state.messages.at(-1)).toMatchObject({ text: 'One more thing.', user: { id: ids.staff, name: 'Daniel Okafor' } });
     await dm.markRead();
     expect(dm.unreadCount()).toBe(0);

@@ -53,6 +53,9 @@ interface Pending {
 
 const OPEN = 1;
 
+/** The events the service sends; anything else is ignored. */
+const CHANNEL_EVENTS = new Set(['channel.updated', 'members.updated', 'message.new', 'message.updated', 'message.read']);
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -155,7 +158,7 @@ class Channel implements ChatChannel {
   }
 
   /** Applies a service event to the state, then tells the handlers. */
-  hear(event: ChannelEvent, currentUserId: string | undefined) {
+  hear(event: ChannelEvent & { unreadCount?: number }, currentUserId: string | undefined) {
     const { messages } = this.state;
     switch (event.type) {
       case 'channel.updated':
@@ -170,6 +173,10 @@ class Channel implements ChatChannel {
         }
         if (!event.message.parentId) {
           this.data = { ...this.data, last_message_at: event.message.created_at };
+        }
+        // The service works out the unread count for this user and sends it along.
+        if (typeof event.unreadCount === 'number') {
+          this.state = { ...this.state, unreadCount: event.unreadCount };
         }
         break;
       case 'message.updated':
@@ -186,11 +193,6 @@ class Channel implements ChatChannel {
     for (const handler of [...this.handlers]) {
       handler(event);
     }
-  }
-
-  /** A new message's unread count comes with the event, worked out for this user by the service. */
-  setUnread(count: number) {
-    this.state = { ...this.state, unreadCount: count };
   }
 }
 
@@ -226,7 +228,8 @@ class Client implements ChatClient {
     if (!user?.id || !token) {
       throw new ChatServiceError('BadArguments', 'A chat user id and a token are needed.');
     }
-    if (this.user && this.user.id !== user.id && this.phase !== 'offline') {
+    // Holders of a connection whose token stopped working still hold it: another user waits for them.
+    if (this.user && this.user.id !== user.id && (this.phase !== 'offline' || this.holds > 0)) {
       throw new ChatServiceError('OtherUser', 'The chat client is connected for another user.');
     }
     if (this.connection && this.phase !== 'offline') {
@@ -394,15 +397,10 @@ class Client implements ChatClient {
       }
       return;
     }
-    if (typeof frame.event === 'string' && typeof frame.channelId === 'string') {
-      const event = { ...frame, type: frame.event } as unknown as ChannelEvent & { unreadCount?: number };
-      const handle = this.channels.get(event.channelId);
-      if (handle) {
-        handle.hear(event, this.user?.id);
-        if (event.type === 'message.new' && typeof event.unreadCount === 'number') {
-          handle.setUnread(event.unreadCount);
-        }
-      }
+    if (typeof frame.event === 'string' && CHANNEL_EVENTS.has(frame.event) && typeof frame.channelId === 'string') {
+      const { event: type, ...rest } = frame;
+      const event = { ...rest, type } as unknown as ChannelEvent & { unreadCount?: number };
+      this.channels.get(event.channelId)?.hear(event, this.user?.id);
       this.emit(event);
     }
   }
