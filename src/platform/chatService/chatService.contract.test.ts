@@ -425,6 +425,24 @@ describe('chat service contract: the jest fake alone', () => {
     expect(await refusal(getFakeClient(FAKE_APP_KEY).connect({ id: CHAT_IDS.parent }, token))).toBe('ConnectFailed');
   });
 
+  it('keeps retrying while the service refuses, answering "Offline" meanwhile, and comes back', async () => {
+    const client = getFakeClient(FAKE_APP_KEY);
+    clients.push(client);
+    await client.connect({ id: CHAT_IDS.parent }, chatServiceFake.tokenFor(CHAT_IDS.parent));
+    const down = nextEvent(client, e => e.type === 'connection.changed' && !e.online);
+    chatServiceFake.refuseConnections();
+    chatServiceFake.dropConnections();
+    await down;
+    expect(await refusal(client.findChannels({ type: 'messaging' }))).toBe('Offline');
+    await new Promise(resolve => setTimeout(resolve, 120));
+    expect(chatServiceFake.openSockets).toBe(0);
+    const up = nextEvent(client, e => e.type === 'connection.changed' && e.online);
+    chatServiceFake.refuseConnections(false);
+    await up;
+    expect(client.currentUserId).toBe(CHAT_IDS.parent);
+    expect((await client.findChannels({ type: 'messaging' })).length).toBeGreaterThan(0);
+  });
+
   it('closes the socket only when the last holder lets go', async () => {
     const client = getFakeClient(FAKE_APP_KEY);
     const token = chatServiceFake.tokenFor(CHAT_IDS.parent);
