@@ -141,20 +141,9 @@ const standIn: Backend = {
 
 // ---- the fake, seeded as the demo school seeds the stand-in --------------------------------------
 
-function seedFake() {
-  for (const [who, id] of Object.entries(CHAT_IDS)) {
-    chatServiceFake.addUser(id, who === 'parent' ? 'Olivia Hart' : who === 'staff' ? 'Daniel Okafor' : 'Sam Hart');
-  }
-  chatServiceFake.addUser('3000_ashgrove', 'Mr Reed');
-  const { parent, staff, student } = CHAT_IDS;
-  chatServiceFake.addChannel({ id: 'dm', members: [parent, staff], messages: [{ userId: parent, text: 'Hello' }], readBy: [parent] });
-  chatServiceFake.post('dm', staff, 'Here is the worksheet.');
-  chatServiceFake.post('dm', staff, 'And a picture.');
-  const lines = Array.from({ length: 14 }, (_, i) => ({ userId: i % 2 ? parent : staff, text: `Trip line ${i + 1}`, pinnedBy: i >= 2 ? staff : undefined }));
-  chatServiceFake.addChannel({ id: 'trip', name: 'Year 8 Trip', members: [staff, parent, student], messages: lines, readBy: [parent, staff, student] });
-  chatServiceFake.post('trip', student, 'See you all on the day!');
-  chatServiceFake.addChannel({ id: 'staffRoom', name: 'Staff room', members: [staff, '3000_ashgrove'], messages: [{ userId: staff, text: 'Cake' }] });
-}
+const seedFake = () => {
+  chatServiceFake.seedSchool();
+};
 
 let fakeGroups = 0;
 const fake: Backend = {

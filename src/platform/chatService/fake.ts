@@ -515,6 +515,33 @@ export const chatServiceFake = {
     service.tellMembers(channel);
     return channel.id;
   },
+  /**
+   * A small school, shaped as the demo school seeds the stand-in: the parent, the teacher, the student and
+   * one more teacher; "dm" (parent and teacher, one to one, two unread for the parent), "trip" ("Year 8
+   * Trip": teacher, parent and student, 15 messages of which 12 pinned, the last by the student, so one
+   * unread for the parent and the teacher) and
+   * "staffRoom" (without the parent). Answers the chat user ids and channel ids.
+   */
+  seedSchool() {
+    const users = { parent: '5101_ashgrove', staff: '2201_ashgrove', student: '7301_ashgrove', otherStaff: '3000_ashgrove' };
+    const { parent, staff, student, otherStaff } = users;
+    this.addUser(parent, 'Olivia Hart');
+    this.addUser(staff, 'Daniel Okafor');
+    this.addUser(student, 'Sam Hart');
+    this.addUser(otherStaff, 'Mr Reed');
+    this.addChannel({ id: 'dm', members: [parent, staff], messages: [{ userId: parent, text: 'Hello' }], readBy: [parent] });
+    this.post('dm', staff, 'Here is the worksheet.');
+    this.post('dm', staff, 'And a picture.');
+    const lines = Array.from({ length: 14 }, (_, i) => ({
+      userId: i % 2 ? parent : staff,
+      text: `Trip line ${i + 1}`,
+      pinnedBy: i >= 2 ? staff : undefined,
+    }));
+    this.addChannel({ id: 'trip', name: 'Year 8 Trip', members: [staff, parent, student], messages: lines, readBy: [parent, staff, student] });
+    this.post('trip', student, 'See you all on the day!');
+    this.addChannel({ id: 'staffRoom', name: 'Staff room', members: [staff, otherStaff], messages: [{ userId: staff, text: 'Cake' }] });
+    return { users, channels: { dm: 'dm', trip: 'trip', staffRoom: 'staffRoom' } };
+  },
   /** Another user posts; members hear `message.new`. Answers the message. */
   post(channelId: string, fromUserId: string, message: Omit<SeedMessage, 'userId'> | string): ChatMessage {
     const channel = service.requireChannel(channelId);
