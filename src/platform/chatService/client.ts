@@ -510,7 +510,7 @@ class Client implements ChatClient {
   }
 
   /** Back to nothing: no socket, no user, no token, no channel handles. */
-  private reset() {
+  reset() {
     this.stopPing();
     if (this.retryTimer !== undefined) {
       clearTimeout(this.retryTimer);
@@ -545,6 +545,13 @@ export function createChatClient(options: ChatClientOptions): ChatClient {
   });
 }
 
+/** Closes a client whatever its holds, with its timers: for tests that start a new runtime. */
+export function shutDownChatClient(client: ChatClient) {
+  if (client instanceof Client) {
+    client.reset();
+  }
+}
+
 /** One client per application key for the runtime, made by `make` the first time a key is asked for. */
 export function clientRegistry(make: (appKey: string) => ChatClient) {
   const clients = new Map<string, ChatClient>();
@@ -557,7 +564,9 @@ export function clientRegistry(make: (appKey: string) => ChatClient) {
       }
       return client;
     },
+    /** Forgets every client, closing each first. */
     clear() {
+      clients.forEach(shutDownChatClient);
       clients.clear();
     },
   };

@@ -3,7 +3,7 @@
 // Tests seed users, channels, messages, pins and reactions, play other users (post, rename,
 // members) to raise events, drop or refuse connections, and read what the client asked for.
 // jest/setupMocks.js puts this file in place of the port; jest/setupAfterEnv.ts resets it.
-import { clientRegistry, createChatClient } from './client';
+import { clientRegistry, createChatClient, shutDownChatClient } from './client';
 import type {
   ChannelFilter,
   ChatAttachment,
@@ -471,6 +471,7 @@ const makeClient = (appKey: string) =>
   });
 
 const registry = clientRegistry(makeClient);
+let otherDevices: ChatClient[] = [];
 
 /** The one chat client of this runtime for the application key (over the fake service). */
 export const getChatClient = (appKey: string): ChatClient => registry.get(appKey);
@@ -479,13 +480,16 @@ export const chatServiceFake = {
   appKey: FAKE_APP_KEY,
   /** A new empty service and new clients; run before each test. */
   reset() {
+    // Clients first, so no timer of theirs outlives the test.
+    registry.clear();
+    otherDevices.forEach(shutDownChatClient);
+    otherDevices = [];
     for (const socket of service.sockets) {
       socket.onclose = null;
       socket.close();
     }
     service = new FakeService();
     address = FAKE_ADDRESS;
-    registry.clear();
   },
   /** Adds a user; answers the token that connects them. */
   addUser(id: string, name: string) {
@@ -494,7 +498,11 @@ export const chatServiceFake = {
   },
   tokenFor: (id: string) => service.tokenFor(id),
   /** A client of its own, outside the runtime's one per key: another user's phone. */
-  otherDevice: (appKey = FAKE_APP_KEY) => makeClient(appKey),
+  otherDevice(appKey = FAKE_APP_KEY) {
+    const client = makeClient(appKey);
+    otherDevices.push(client);
+    return client;
+  },
   addChannel(seed: SeedChannel) {
     const channel: StoredChannel = {
       id: seed.id,
