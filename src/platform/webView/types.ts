@@ -4,7 +4,7 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the view shows: a page by address, or a document given as text (on an opaque origin in the browser). */
+/** What the view shows: a page by address, or a document given as text (in the browser, on our own origin). */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 /** Where the view stands when something happens. */
