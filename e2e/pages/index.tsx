@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import type { PageRoot } from '../../src/shell/registry/pageRoots';
 import { AlertsProbe } from './AlertsProbe';
 import { BridgeProbe } from './BridgeProbe';
+import { ChatServiceProbe } from './ChatServiceProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
 import { DetailProbe } from './DetailProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
@@ -24,6 +25,7 @@ const PAGES: Record<string, PageRoot> = {
   NewsCardsProbe,
   AlertsProbe,
   DetailProbe,
+  ChatServiceProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);
