@@ -15,6 +15,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Linking, StyleSheet, View } from 'react-native';
 import { openableUrl } from '../../kits/design/richText/openableUrl';
 import type { WebViewHandle, WebViewLoadRequest, WebViewProps, WebViewState } from './types';
+import { matchesWhitelist } from './whitelist';
 
 export type * from './types';
 
@@ -31,16 +32,11 @@ interface NavigateEvent extends Event {
 type PageWindow = Window & {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
   Function: FunctionConstructor;
+  open: (url?: string | URL, target?: string, features?: string) => Window | null;
   navigation?: EventTarget;
 };
 
-const DEFAULT_WHITELIST = ['http://*', 'https://*'];
-
-const globToPattern = (glob: string) =>
-  new RegExp(`^${glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`, 'i');
-
-export const matchesWhitelist = (url: string, whitelist: string[] = DEFAULT_WHITELIST): boolean =>
-  whitelist.some(glob => globToPattern(glob).test(url));
+export { matchesWhitelist };
 
 const navigationTypeOf = (event: NavigateEvent): WebViewLoadRequest['navigationType'] => {
   if (event.formData) {
@@ -67,6 +63,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   latest.current = props;
   const loads = useRef(0);
   const lastUrl = useRef(uri ?? baseUrl ?? 'about:blank');
+  // The last address the view was allowed to stand on, where `stopLoading` takes it back to.
+  const allowedUrl = useRef(lastUrl.current);
+  // A navigation the load decision has already let through (a window or new-tab link put into the view).
+  const approvedUrl = useRef<string | undefined>(undefined);
+  const stopRequested = useRef(false);
   const [loadingShown, setLoadingShown] = useState(!!startInLoadingState);
 
   const pageWindow = (): PageWindow | undefined => {
@@ -83,7 +84,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   });
   const startLoad = (url: string) => {
     lastUrl.current = url;
+    allowedUrl.current = url;
     latest.current.onLoadStart?.({ nativeEvent: { ...state(url), loading: true } });
+    latest.current.onNavigationStateChange?.({ ...state(url), loading: true });
   };
 
   // A new address or document is a new first load.
@@ -108,6 +111,34 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the frame's element stays
   }, []);
 
+  /** The load decision: true when the address may load in the view. */
+  const mayLoad = (url: string, navigationType: WebViewLoadRequest['navigationType']): boolean => {
+    if (!matchesWhitelist(url, latest.current.originWhitelist)) {
+      const target = openableUrl(url);
+      if (target) {
+        Linking.openURL(target).catch(() => undefined);
+      }
+      return false;
+    }
+    const filter = latest.current.onShouldStartLoadWithRequest;
+    return !filter || filter({ url, isTopFrame: true, navigationType });
+  };
+
+  // A second window is never opened (as on the phone with multiple windows off): a new-tab link or
+  // `window.open` goes through the decision and, when allowed, loads in the view itself.
+  const openInView = (win: PageWindow, address: string | URL | undefined) => {
+    let url: string;
+    try {
+      url = new URL(String(address ?? ''), win.location.href).href;
+    } catch {
+      return;
+    }
+    if (mayLoad(url, 'click')) {
+      approvedUrl.current = url;
+      win.location.assign(url);
+    }
+  };
+
   const installFilter = (win: PageWindow) => {
     win.navigation?.addEventListener('navigate', raw => {
       const event = raw as NavigateEvent;
@@ -115,26 +146,36 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
         return;
       }
       const url = event.destination.url;
-      const cancel = () => {
+      if (approvedUrl.current === url) {
+        approvedUrl.current = undefined;
+        startLoad(url);
+        return;
+      }
+      if (!mayLoad(url, navigationTypeOf(event))) {
         if (event.cancelable) {
           event.preventDefault();
         }
-      };
-      if (!matchesWhitelist(url, latest.current.originWhitelist)) {
-        cancel();
-        const target = openableUrl(url);
-        if (target) {
-          Linking.openURL(target).catch(() => undefined);
-        }
-        return;
-      }
-      const filter = latest.current.onShouldStartLoadWithRequest;
-      if (filter && !filter({ url, isTopFrame: true, navigationType: navigationTypeOf(event) })) {
-        cancel();
         return;
       }
       startLoad(url);
     });
+    win.open = (address?: string | URL) => {
+      openInView(win, address);
+      return null;
+    };
+    win.document.addEventListener(
+      'click',
+      event => {
+        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+        const target = anchor?.getAttribute('target');
+        if (!anchor || !target || target === '_self' || target === '_parent' || target === '_top') {
+          return;
+        }
+        event.preventDefault();
+        openInView(win, anchor.href);
+      },
+      true,
+    );
   };
 
   const runIn = (win: PageWindow, script: string | undefined) => {
@@ -151,6 +192,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const onFrameLoad = () => {
     loads.current += 1;
     const win = pageWindow();
+    stopRequested.current = false;
     if (win) {
       lastUrl.current = win.location.href;
       win.ReactNativeWebView = {
@@ -163,9 +205,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     }
     setLoadingShown(false);
     const event = { nativeEvent: { ...state(), loading: false } };
+    latest.current.onNavigationStateChange?.(event.nativeEvent);
     // A browser frame reports no failed loads: its error page loads like any page.
     latest.current.onLoad?.(event);
     latest.current.onLoadEnd?.(event);
+    // Where it ended up counts as allowed unless the screen stopped it while told about it.
+    if (!stopRequested.current) {
+      allowedUrl.current = event.nativeEvent.url;
+    }
   };
 
   useImperativeHandle(ref, () => ({
@@ -191,7 +238,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
         // another origin's history is not ours to move
       }
     },
-    stopLoading: () => pageWindow()?.stop(),
+    stopLoading: () => {
+      stopRequested.current = true;
+      const win = pageWindow();
+      win?.stop();
+      // Back to the last allowed address when the view stands somewhere else (a redirect, a page
+      // the screen refused once it was reported).
+      const here = win?.location.href ?? lastUrl.current;
+      if (here !== allowedUrl.current) {
+        lastUrl.current = allowedUrl.current;
+        if (win) {
+          win.location.replace(allowedUrl.current);
+        } else if (frame.current) {
+          frame.current.src = allowedUrl.current;
+        }
+      }
+    },
   }));
 
   // Without the shared store the frame loads with no cookies at all, in a store of its own.
