@@ -10,3 +10,4 @@ export { Skeleton, type SkeletonShape } from './skeleton/Skeleton';
 export * from './alerts';
 export * from './header';
 export * from './sorting';
+export * from './webFeed';
