@@ -33,7 +33,7 @@ const SKELETONS = [0, 1, 2, 3];
 
 const renderNoLoading = () => <View />;
 
-export const FeedWebView = forwardRef<FeedWebViewHandle, FeedWebViewProps>(function FeedWebView(
+export const FeedWebView = forwardRef<FeedWebViewHandle, FeedWebViewProps>(function FeedPageView(
   { onMessage, onHeightChange, onDownloadingChange },
   ref,
 ) {
