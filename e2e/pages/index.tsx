@@ -10,6 +10,7 @@ import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { NewsCardsProbe } from './NewsCardsProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
+import { WebFeedProbe } from './WebFeedProbe';
 
 const PAGES: Record<string, PageRoot> = {
   BridgeProbe,
@@ -22,6 +23,7 @@ const PAGES: Record<string, PageRoot> = {
   FrameRelayProbe,
   NewsCardsProbe,
   AlertsProbe,
+  WebFeedProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);
