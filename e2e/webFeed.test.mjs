@@ -120,7 +120,7 @@ describe('web feed', () => {
     await page.getByRole('button', { name: 'Saved' }).click();
     await page.getByText('Your news item was saved.').waitFor();
     await page.waitForFunction(
-      async ([url, before]) => (await (await fetch(url)).json()).pageLoads > before,
+      async ([url, earlier]) => (await (await fetch(url)).json()).pageLoads > earlier,
       [`${base}/demo/web-feed`, loadsBefore],
     );
     await page.screenshot({ path: shotPath('web-feed-saved') });
