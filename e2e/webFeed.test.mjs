@@ -113,6 +113,16 @@ describe('web feed', () => {
     assert.equal(log.filter(r => /fileAssetId=703/.test(r.query ?? '')).length, 0, 'the off-origin download fetched nothing');
     assert.equal(log.filter(r => /login\.aspx/i.test(r.path)).length, 0, 'the sign-in page was never asked for');
 
+    // The feed sent on to the sign-in page (a redirect) is stopped there and put back on the feed.
+    await feed.getByRole('link', { name: /signed out/ }).click();
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('iframe[title="feed-web-view"]');
+      return frame?.contentWindow?.location.pathname === '/feed/Feed.aspx' && frame.contentWindow.location.search === '';
+    });
+    await inFeed('Add news').waitFor();
+    const redirected = (await control(base, '/demo/requests')).filter(r => /login\.aspx/i.test(r.path));
+    assert.equal(redirected.length, 1, 'the redirect reached the sign-in page once, and the view came back');
+
     // "Add news" opens the editor; "Saved" shows the snackbar and reloads the feed page.
     const loadsBefore = (await control(base, '/demo/web-feed')).pageLoads;
     await inFeed('Add news').click();

@@ -104,6 +104,7 @@ const FEED_LINKS = `<article><h2>Files and links</h2><ul class="links">
 <li><a href="${OTHER_ORIGIN}/Services/FileAssets.svc/DownloadFile?fileAssetId=703&amp;originalFileName=Camp%20kit%20list.pdf">Camp kit list (elsewhere)</a></li>
 <li><a href="https://example.org">example.org</a></li>
 <li><a href="/Login.aspx">Sign in again</a></li>
+<li><a href="/feed/Feed.aspx?signedOut=1">The feed, signed out (sent on to the sign-in page)</a></li>
 <li><button type="button" onclick="window.open('/Login.aspx')">Sign in in a new window</button></li>
 <li><a href="javascript:void(document.getElementById('script-link').textContent='The script link ran in the page')">Old script link</a> <span id="script-link"></span></li>
 <li><a href="mailto:office@school.example">E-mail the office</a></li>
@@ -123,6 +124,10 @@ export default async function webFeed(app) {
   });
 
   app.school('GET', '/feed/Feed.aspx', 'page', ctx => {
+    if (ctx.query.signedOut !== undefined) {
+      // As a school does once its own sign-in has lapsed: on to the sign-in page.
+      return ctx.reply(302, '', { location: '/login.aspx?ReturnUrl=%2ffeed%2fFeed.aspx' });
+    }
     app.state.webFeed.pageLoads += 1;
     const body = `<div class="actions" style="margin:0 0 12px">
 <button type="button" onclick="postToApp({ type: 'create_feed', activityId: ${activityId} })">Add news</button>

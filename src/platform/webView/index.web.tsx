@@ -63,8 +63,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   latest.current = props;
   const loads = useRef(0);
   const lastUrl = useRef(uri ?? baseUrl ?? 'about:blank');
-  // The last address the view was allowed to stand on, where `stopLoading` takes it back to.
+  // The last address the view loaded and was not stopped on, where `stopLoading` takes it back to.
   const allowedUrl = useRef(lastUrl.current);
+  // Set while going back there, so a page that is itself sent on to a refused one is not asked for again.
+  const returning = useRef(false);
   // A navigation the load decision has already let through (a window or new-tab link put into the view).
   const approvedUrl = useRef<string | undefined>(undefined);
   const stopRequested = useRef(false);
@@ -84,7 +86,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   });
   const startLoad = (url: string) => {
     lastUrl.current = url;
-    allowedUrl.current = url;
+    stopRequested.current = false;
     latest.current.onLoadStart?.({ nativeEvent: { ...state(url), loading: true } });
     latest.current.onNavigationStateChange?.({ ...state(url), loading: true });
   };
@@ -212,6 +214,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     // Where it ended up counts as allowed unless the screen stopped it while told about it.
     if (!stopRequested.current) {
       allowedUrl.current = event.nativeEvent.url;
+      returning.current = false;
     }
   };
 
@@ -245,13 +248,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       // Back to the last allowed address when the view stands somewhere else (a redirect, a page
       // the screen refused once it was reported).
       const here = win?.location.href ?? lastUrl.current;
-      if (here !== allowedUrl.current) {
-        lastUrl.current = allowedUrl.current;
-        if (win) {
-          win.location.replace(allowedUrl.current);
-        } else if (frame.current) {
-          frame.current.src = allowedUrl.current;
-        }
+      if (here === allowedUrl.current) {
+        return;
+      }
+      // Once back and sent away again, the view stays blank rather than going round.
+      const target = returning.current ? 'about:blank' : allowedUrl.current;
+      returning.current = true;
+      lastUrl.current = target;
+      if (win) {
+        win.location.replace(target);
+      } else if (frame.current) {
+        frame.current.src = target;
       }
     },
   }));
