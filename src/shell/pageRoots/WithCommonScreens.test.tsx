@@ -58,10 +58,16 @@ function headerOf(title: string): HeaderConfig {
   return { title, hidden, backgroundColor, color: StyleSheet.flatten(titleText?.props.style)?.color };
 }
 
+/** Opens the route and waits for its screen's text (a screen not built yet says so). */
 async function open(route: string, shows: string) {
   fireEvent.press(screen.getByText(`open ${route}`, { includeHiddenElements: true }));
-  await screen.findByText(`${shows} — not built yet`);
+  await screen.findByText(shows === '2FA' ? 'Access Code' : `${shows} — not built yet`);
 }
+
+// The access code screen asks the school for its code.
+beforeEach(() => {
+  globalThis.fetch = jest.fn(async () => new Response('{"d":{"success":true,"data":"482913"}}', { status: 200 })) as unknown as typeof fetch;
+});
 
 afterEach(() => {
   VeltrinStore.dispatch(setVerifiedSession(false));

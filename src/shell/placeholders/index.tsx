@@ -31,14 +31,13 @@ const styles = StyleSheet.create({
 export const LockScreen = notBuiltYet('LockScreen');
 export const DiagnosticModeScreen = notBuiltYet('Diagnostics');
 export const AppLockStackNavigator = notBuiltYet('AppLock');
-export const TwoFA = notBuiltYet('2FA');
 export const Password = notBuiltYet('Password');
 
 // School pages.
 export const WalletWebview = notBuiltYet('Wallet');
+export const WalletStackNavigator = notBuiltYet('WalletStackNavigator');
 
-// Settings and About, drawn inline under the More screen's rows.
-export const SettingScreen: React.ComponentType<{ navigation: unknown; screenProps: unknown }> = notBuiltYet('SettingScreen');
+// About, drawn inline under the More screen's row.
 export const AboutScreen = notBuiltYet('AboutScreen');
 
 // The choose-a-child sheet's state. Until the sheet exists, asking for it says so.
