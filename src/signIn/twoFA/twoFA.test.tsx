@@ -9,6 +9,7 @@ import { withLegacyScreenProps } from '../../session/nativeContext';
 import type { AppStore } from '../../session/store';
 import { freshStore, renderWithProviders, sessions, TEST_COOKIE, TEST_SCHOOL } from '../../testing';
 import {
+  fetch2FACode,
   get2FACodeFailure,
   get2FACodeRequest,
   get2FACodeSuccess,
@@ -166,23 +167,19 @@ describe('the access code screen', () => {
     expect(screen.getByText(WITHOUT_CODE[1]!)).toBeTruthy();
   });
 
-  it('with an incomplete session sends nothing, keeps loading and leaves no unhandled rejection', async () => {
-    const unhandled: unknown[] = [];
-    const listen = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', listen);
-    try {
-      const s = await draw([{ d: { success: true, data: '482913' } }], { ...sessions.parent, userId: undefined, cookie: 'secret-cookie' });
-      await act(async () => {
-        await new Promise(resolve => setTimeout(resolve, 20));
-      });
-      expect(s.posts).toEqual([]);
-      expect(s.store.getState().twoFA).toEqual(twoFAInitialState);
-      expect(refreshing()).toBe(true);
-      expect(unhandled).toEqual([]);
-      expect(telemetryFake.allText()).not.toContain('secret-cookie');
-    } finally {
-      process.off('unhandledRejection', listen);
-    }
+  it('with an incomplete session sends nothing, keeps loading and settles without a rejection', async () => {
+    const s = await draw([{ d: { success: true, data: '482913' } }], { ...sessions.parent, userId: undefined, cookie: 'secret-cookie' });
+    await act(async () => {
+      await new Promise<void>(resolve => setTimeout(resolve, 20));
+    });
+    expect(s.posts).toEqual([]);
+    expect(s.store.getState().twoFA).toEqual(twoFAInitialState);
+    expect(refreshing()).toBe(true);
+    // The thunk the screen dispatched: the refused session ends it quietly.
+    await expect(s.store.dispatch(fetch2FACode())).resolves.toBeUndefined();
+    expect(s.posts).toEqual([]);
+    expect(telemetryFake.allText()).toContain('Invalid AuthenticationDetails');
+    expect(telemetryFake.allText()).not.toContain('secret-cookie');
   });
 
   it('keeps the code out of every stored entry and out of telemetry', async () => {
