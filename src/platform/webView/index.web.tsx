@@ -10,6 +10,7 @@
 //   and scripted navigations. It is put back after each load; a frame on another origin cannot be
 //   filtered (the phone filters every page).
 // - `scrollEnabled={false}` keeps the frame from scrolling.
+// - A text the screen posts into the page arrives there as a "message" event on its window.
 // `canGoBack` counts the frame's loads.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -31,10 +32,19 @@ interface NavigateEvent extends Event {
 type PageWindow = Window & {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
   Function: FunctionConstructor;
+  MessageEvent: typeof MessageEvent;
   navigation?: EventTarget;
 };
 
 const DEFAULT_WHITELIST = ['http://*', 'https://*'];
+
+const originOf = (url: string | undefined): string | undefined => {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const globToPattern = (glob: string) =>
   new RegExp(`^${glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`, 'i');
@@ -192,6 +202,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       }
     },
     stopLoading: () => pageWindow()?.stop(),
+    postMessage: data => {
+      const win = pageWindow();
+      if (win) {
+        // As the phone delivers it: a "message" event on the page's own window.
+        win.dispatchEvent(new win.MessageEvent('message', { data }));
+        return;
+      }
+      const target = frame.current?.contentWindow;
+      // A frame on another origin gets the text only while it still shows the origin it was given.
+      const origin = originOf(uri);
+      if (origin) {
+        target?.postMessage(data, origin);
+      }
+    },
   }));
 
   // Without the shared store the frame loads with no cookies at all, in a store of its own.

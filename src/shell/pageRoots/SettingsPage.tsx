@@ -9,8 +9,9 @@ import { TwoFA as TwoFABase } from '../../signIn/twoFA/TwoFAScreen';
 import { getStandaloneScreenOptions } from '../navigation/getStandaloneScreenOptions';
 import type { SettingsPageParamList } from '../navigation/paramLists';
 import { AppNavigatorName } from '../navigation/routeNames';
-import { AppLockStackNavigator, LockScreen, Password as PasswordBase, WalletStackNavigator } from '../placeholders';
+import { AppLockStackNavigator, LockScreen, Password as PasswordBase } from '../placeholders';
 import { withStandalone } from '../standalone/withStandalone';
+import { WalletStackNavigator } from './WalletStackNavigator';
 
 const Stack = createNativeStackNavigator<SettingsPageParamList>();
 

@@ -58,10 +58,14 @@ function headerOf(title: string): HeaderConfig {
   return { title, hidden, backgroundColor, color: StyleSheet.flatten(titleText?.props.style)?.color };
 }
 
-/** Opens the route and waits for its screen's text (a screen not built yet says so). */
-async function open(route: string, shows: string) {
+/** Opens a route and waits for its screen: a placeholder by its name, or a built screen by its test id. */
+async function open(route: string, shows: string | { testID: string }) {
   fireEvent.press(screen.getByText(`open ${route}`, { includeHiddenElements: true }));
-  await screen.findByText(shows === '2FA' ? 'Access Code' : `${shows} — not built yet`);
+  if (typeof shows === 'string') {
+    await screen.findByText(`${shows} — not built yet`);
+  } else {
+    await screen.findByTestId(shows.testID);
+  }
 }
 
 // The access code screen asks the school for its code.
@@ -80,13 +84,13 @@ describe('WithCommonScreens', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(headerOf('Home')).toMatchObject({ hidden: true, backgroundColor: 'rgb(255, 255, 255)', color: '#203249' });
 
-    await open('2FA', '2FA');
+    await open('2FA', { testID: 'two-fa-scroll' });
     expect(headerOf('2FA')).toMatchObject({ hidden: true, backgroundColor: '#1E4D8C' });
     await open('Password', 'Password');
     expect(headerOf('Password').hidden).toBe(true);
     await open('Diagnostics', 'Diagnostics');
     expect(headerOf('Diagnostics')).toEqual({ title: 'Diagnostics', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
-    await open('Wallet', 'Wallet');
+    await open('Wallet', { testID: 'school-page' });
     expect(headerOf('Wallet')).toEqual({ title: 'Wallet', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
     await open('AppLock', 'AppLock');
     expect(headerOf('AppLock').hidden).toBe(true);
@@ -96,7 +100,7 @@ describe('WithCommonScreens', () => {
     render(<PageWithHeaders {...session} />);
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(headerOf('Home')).toMatchObject({ hidden: false, backgroundColor: 'rgb(255, 255, 255)', color: '#203249' });
-    await open('2FA', '2FA');
+    await open('2FA', { testID: 'two-fa-scroll' });
     expect(headerOf('2FA')).toEqual({ title: '2FA', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
     await open('Password', 'Password');
     expect(headerOf('Password')).toMatchObject({ hidden: false, backgroundColor: '#1E4D8C' });

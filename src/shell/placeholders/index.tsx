@@ -33,10 +33,6 @@ export const DiagnosticModeScreen = notBuiltYet('Diagnostics');
 export const AppLockStackNavigator = notBuiltYet('AppLock');
 export const Password = notBuiltYet('Password');
 
-// School pages.
-export const WalletWebview = notBuiltYet('Wallet');
-export const WalletStackNavigator = notBuiltYet('WalletStackNavigator');
-
 // About, drawn inline under the More screen's row.
 export const AboutScreen = notBuiltYet('AboutScreen');
 
@@ -57,3 +53,8 @@ export function useBottomSheetStateContext() {
     },
   };
 }
+
+// Home: the foreground attribute's values.
+export const Foreground = { Light: '0', Dark: '1' } as const;
+// Profiles. The child avatars on the home screen and the More screen's profile card open it.
+export const UserProfileTabs = notBuiltYet('UserProfileTabs');
