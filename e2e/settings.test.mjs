@@ -107,7 +107,7 @@ describe('settings page', () => {
     // The chosen radio's dot fades in, the other's out.
     await page.waitForFunction(() => {
       const dots = [...document.querySelectorAll('[data-testid="language-options"] [data-testid="radio-dot"]')];
-      return dots.map(dot => getComputedStyle(dot.parentElement).opacity).join() === '0,0,1';
+      return dots.map(dot => window.getComputedStyle(dot.parentElement).opacity).join() === '0,0,1';
     });
     await page.screenshot({ path: shotPath('settings-language') });
     await picker.getByText('OK', { exact: true }).click();
