@@ -71,7 +71,7 @@ function Settings() {
 const parentWithWallet = { ...sessions.parent, schoolAttributes: '{"VeltrinAccountsEnabled":true}' };
 
 describe('SettingScreen', () => {
-  it('draws each row with its translated name and description, and opens its route', async () => {
+  it('draws the rows in order with their translated names and descriptions', async () => {
     setPlatform('ios');
     await renderWithProviders(<Settings />, { session: parentWithWallet, routes: ROUTES });
     const rows = screen.getAllByTestId(/^setting-(?!screen|group)/).map(row => row.props.testID);
