@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
 export const LockScreen = notBuiltYet('LockScreen');
 export const DiagnosticModeScreen = notBuiltYet('Diagnostics');
 export const AppLockStackNavigator = notBuiltYet('AppLock');
-export const TwoFA = notBuiltYet('2FA');
 export const Password = notBuiltYet('Password');
 
 // The news-item editor: "Saved" and "Failed" end it as the editor does, telling the opener first.
@@ -47,8 +46,7 @@ export function CreateFeedWebView({ navigation, route }: { navigation: { goBack:
   );
 }
 
-// Settings and About, drawn inline under the More screen's rows.
-export const SettingScreen: React.ComponentType<{ navigation: unknown; screenProps: unknown }> = notBuiltYet('SettingScreen');
+// About, drawn inline under the More screen's row.
 export const AboutScreen = notBuiltYet('AboutScreen');
 
 // The choose-a-child sheet's state. Until the sheet exists, asking for it says so.

@@ -12,6 +12,7 @@ import {
   VolunteerEventsPage,
 } from '../../schoolPages/pages';
 import { CalendarPage } from '../../calendar/CalendarPage';
+import { SettingsPage } from '../pageRoots/SettingsPage';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -26,4 +27,5 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   VolunteerEventsPage: () => VolunteerEventsPage,
   BrenlowPage: () => BrenlowPage,
   CalendarPage: () => CalendarPage,
+  SettingsPage: () => SettingsPage,
 };
