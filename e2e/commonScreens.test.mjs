@@ -73,6 +73,12 @@ describe('common screens of a single-feature page', () => {
     await phone.getByText('Wallet — not built yet').waitFor();
     const walletTitle = phone.getByRole('heading', { name: 'Wallet' });
     assert.equal(await backgroundBehind(walletTitle), 'rgb(30, 77, 140)'); // #1E4D8C
+    // The title stands on the back button's line, to its right.
+    const titleBox = await walletTitle.boundingBox();
+    const backBox = await phone.getByTestId('nav-header-back-button').filter({ visible: true }).boundingBox();
+    const middle = titleBox.y + titleBox.height / 2;
+    assert.ok(middle > backBox.y && middle < backBox.y + backBox.height, 'title beside the back button');
+    assert.ok(titleBox.x > backBox.x + backBox.width / 2);
     await page.screenshot({ path: shotPath('common-screens-wallet') });
 
     // Back to the first screen through the header's back button, then the other two routes.

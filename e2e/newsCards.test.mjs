@@ -55,7 +55,8 @@ describe('news cards', () => {
     const tile = await tiles.nth(5).boundingBox();
     assert.ok(tile && tile.width < 390 / 2, `a tile ${tile?.width} wide`);
     await tiles.nth(5).click();
-    await page.getByTestId('gallery-state').getByText('Gallery at 6 of 12').waitFor();
+    await page.getByTestId('ImageSlider-counter').getByText('6/12', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close the gallery' }).click();
 
     // Every picture has been asked for: thumbnails and school avatars with the session, the
     // off-origin avatar without it.

@@ -1,88 +1,79 @@
-// A test-only page: the first page of the demo school's feed drawn with the card parts (frame,
-// banner, header with its bookmark, content, attachments and mosaic) under the news state, the host
-// values and a snackbar host. A provisional composition until the real card kinds exist.
-import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+// A test-only page: the demo school's first feed page (or the saved posts) drawn by the news list
+// under the news state, the host values and a snackbar host, with the embedded gallery over it and
+// a button that opens the gallery as a screen of its own.
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SnackbarProvider } from '../../src/kits/design';
 import { Text } from '../../src/kits/text';
 import {
-  Card,
-  CardAttachments,
-  CardBanner,
-  CardContent,
-  CardHeader,
-  formatDateToRelativeTime,
-  getImageUrl,
   HostApiProvider,
+  ImageSlider,
+  ImageSliderScreen,
+  NewsFeedList,
   NewsfeedStateProvider,
-  useHostApi,
+  SkeletonCard,
   useNewsState,
 } from '../../src/homeFeed';
-import { authenticatedImageSource, formatCookie } from '../../src/session/cookies';
-import { useGetNewsfeedForMobileQuery, type NewsItemCard } from '../../src/session/graphql';
-import { cleanPhotoGuid } from '../../src/session/legacyServices/serviceUtils';
+import { formatCookie } from '../../src/session/cookies';
+import { useGetNewsfeedForMobileQuery, useGetSavedItemsQuery, UserBaseRole } from '../../src/session/graphql';
 import { useAuthContext } from '../../src/session/nativeContext';
+import type { GlobalScreensParamList } from '../../src/shell/navigation/paramLists';
 import { Stack, WithCommonScreens } from '../../src/shell/pageRoots/WithCommonScreens';
 import { withStandalone } from '../../src/shell/standalone/withStandalone';
 
-function ProbeCard({ post, refetch }: { post: NewsItemCard; refetch: () => void }) {
-  const [isExpanded, setExpanded] = useState(false);
-  const { cookie, schoolFqdn } = useHostApi();
-  const toggle = useCallback(() => setExpanded(e => !e), []);
-  const name = [post.createdByFirstName, post.createdByLastName].filter(Boolean).join(' ');
-  const avatar = post.createdByAvatarUrl ?? '';
-  const avatarUrl = useMemo(
-    () =>
-      avatar && !avatar.endsWith('nopic')
-        ? authenticatedImageSource(getImageUrl(schoolFqdn, cleanPhotoGuid(avatar)), schoolFqdn, cookie)
-        : undefined,
-    [avatar, schoolFqdn, cookie],
-  );
-  const isClass = post.__typename === 'ClassNewsItemCard';
+type ProbeNavigation = NativeStackNavigationProp<GlobalScreensParamList>;
+
+function ProbeButton({ label, onPress, selected }: { label: string; onPress: () => void; selected?: boolean }) {
   return (
-    <Card cardDescription={post.title ?? ''}>
-      {!isClass && post.isPriority ? <CardBanner content="Important news" /> : null}
-      <CardHeader
-        name={name}
-        date={formatDateToRelativeTime(post.visibleFromDateTime ?? post.createdAt)}
-        avatarUrl={avatarUrl}
-        id={post.itemId}
-        isSaved={!!post.isSaved}
-        refetchItems={refetch}
-        nameOfClass={isClass ? post.activityName : undefined}
-        classLink={isClass ? post.activityLink : undefined}
-        activityId={isClass ? post.activityId : undefined}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: !!selected }}
+      onPress={onPress}
+      style={[styles.button, selected ? styles.selected : null]}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Feed() {
+  const { state, dispatch } = useNewsState();
+  const { schoolFqdn } = useAuthContext();
+  const navigation = useNavigation<ProbeNavigation>();
+  const feed = useGetNewsfeedForMobileQuery({ variables: { orderBy: state.sort.orderBy } });
+  const saved = useGetSavedItemsQuery({ variables: { orderBy: state.sort.savedFeedOrderBy } });
+  const onRefetch = useCallback(() => {
+    feed.refetch().catch(() => undefined);
+    saved.refetch().catch(() => undefined);
+  }, [feed, saved]);
+  const query = state.showSavedPosts ? saved : feed;
+  const connection = state.showSavedPosts ? saved.data?.currentUser?.feed?.saved : feed.data?.currentUser?.feed?.items;
+  const posts = connection?.edges ?? [];
+  const openRoute = () =>
+    navigation.push('ImageSliderNavigator', {
+      data: [1, 2, 3, 4, 5].map(k => `${schoolFqdn}/Handlers/NewsAttachment.ashx?itemId=880100&file=photo-0-${k}.jpg`),
+      initialIndex: 3,
+    });
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar}>
+        <ProbeButton label="All" selected={!state.showSavedPosts} onPress={() => dispatch({ type: 'show-saved-posts', value: false })} />
+        <ProbeButton label="Saved" selected={state.showSavedPosts} onPress={() => dispatch({ type: 'show-saved-posts', value: true })} />
+        <ProbeButton label="Gallery route" onPress={openRoute} />
+      </View>
+      <ScrollView contentContainerStyle={styles.page}>
+        {query.loading && !query.data ? <SkeletonCard /> : null}
+        {query.error ? <Text>{`The feed could not be loaded: ${query.error.message}`}</Text> : null}
+        {query.data ? <NewsFeedList posts={posts} onRefetch={onRefetch} baseRole={UserBaseRole.Parent} /> : null}
+      </ScrollView>
+      <ImageSlider
+        data={state.gallery.images}
+        isOpen={state.gallery.show}
+        onClose={() => dispatch({ type: 'close-gallery' })}
       />
-      <CardContent title={post.title} itemId={post.itemId} isExpanded={isExpanded} onPress={toggle}>
-        {post.content ?? ''}
-      </CardContent>
-      <CardAttachments attachments={post.attachments} />
-    </Card>
-  );
-}
-
-function GalleryLine() {
-  const { state } = useNewsState();
-  const { show, initialImage, images } = state.gallery;
-  return <Text testID="gallery-state">{show ? `Gallery at ${initialImage + 1} of ${images.length}` : 'Gallery closed'}</Text>;
-}
-
-function FirstFeedPage() {
-  const { state } = useNewsState();
-  const { data, error, loading, refetch } = useGetNewsfeedForMobileQuery({ variables: { orderBy: state.sort.orderBy } });
-  const reload = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-  const posts = (data?.currentUser?.feed?.items?.edges ?? []).flatMap(edge => (edge?.node ? [edge.node] : []));
-  return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <GalleryLine />
-      {loading && !data ? <Text>Loading the feed…</Text> : null}
-      {error ? <Text>{`The feed could not be loaded: ${error.message}`}</Text> : null}
-      {posts.map(post => (
-        <ProbeCard key={post.id} post={post} refetch={reload} />
-      ))}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -93,9 +84,7 @@ function NewsCardsHome() {
     <HostApiProvider value={host}>
       <NewsfeedStateProvider fqdn={schoolFqdn}>
         <SnackbarProvider>
-          <View style={styles.fill}>
-            <FirstFeedPage />
-          </View>
+          <Feed />
         </SnackbarProvider>
       </NewsfeedStateProvider>
     </HostApiProvider>
@@ -106,6 +95,7 @@ function NewsCardsPage() {
   return (
     <WithCommonScreens headerShown>
       <Stack.Screen name="NewsCardsHome" component={NewsCardsHome} options={{ title: 'News cards' }} />
+      <Stack.Screen name="ImageSliderNavigator" component={ImageSliderScreen} options={{ headerShown: false }} />
     </WithCommonScreens>
   );
 }
@@ -114,5 +104,8 @@ export const NewsCardsProbe = withStandalone(NewsCardsPage);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { flexDirection: 'row', padding: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  selected: { backgroundColor: '#D0E7FE' },
   page: { padding: 8 },
 });

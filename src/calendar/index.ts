@@ -13,3 +13,6 @@ export { descriptionLinkUrl } from './entries/EntryDescription';
 export { CalendarScreen, MainCalendarComponent } from './screen/CalendarScreen';
 export { getCalendarDateHeader, getDateRange, getFinishDate, getNextOrPreviousDateRange } from './screen/range';
 export { getPosition, isDynamicCalendarLayer } from './layers/layerRules';
+export { DailyScheduleSnapshot, type DailyScheduleSnapshotHandle } from './DailyScheduleSnapshot';
+export { EventItem, type EventItemProps } from './EventItem';
+export { getDailyScheduleSnapshot } from './dailySchedule';

@@ -2,3 +2,8 @@
 export * from './cards';
 export { AvatarList, type AvatarListEntry } from './cards/AvatarList';
 export * from './postInteractions';
+export { NoNewsBackground, NoSavedNewsBackground, PostExpiredBackground, type EmptyStateProps } from './emptyStates';
+export { NewsFeedList, NewsPostCard, type GenericCardEdge, type NewsFeedListProps } from './newsList/NewsFeedList';
+export * from './onboarding';
+export * from './gallery';
+export { Skeleton, type SkeletonShape } from './skeleton/Skeleton';

@@ -20,6 +20,8 @@ import {
 } from '../../../src/schoolPages';
 import { withLegacyScreenProps } from '../../../src/session/common';
 import { MoreDemo } from './MoreDemo';
+import { DailyScheduleDemo } from './DailyScheduleDemo';
+import { ReportsDemo } from './ReportsDemo';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -51,4 +53,6 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'BrenlowNavigator', title: 'Photo Ordering', component: BrenlowScreen },
   { name: 'TimeCardNavigator', title: 'Time Card', component: TimeCardScreen },
   { name: 'HelpNavigator', title: 'Help', component: HelpScreen },
+  { name: 'DailySchedule', title: 'Daily schedule', component: DailyScheduleDemo },
+  { name: 'Reports', title: 'Reports', component: ReportsDemo },
 ];

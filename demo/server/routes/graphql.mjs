@@ -15,9 +15,12 @@ import {
   organisation,
   userProfile,
 } from '../fixtures/graphql.mjs';
+import { buildNewsCases, NULL_NODE } from '../fixtures/newsCases.mjs';
 import { withOtherOrigin } from './photos.mjs';
 
-const schema = buildSchema(readFileSync(fileURLToPath(new URL('../graphql/schema.graphql', import.meta.url)), 'utf8'));
+const sdl = name => readFileSync(fileURLToPath(new URL(`../graphql/${name}`, import.meta.url)), 'utf8');
+// The app's schema, then the demo school's own additions (demoOnly.graphql) over it.
+const schema = buildSchema(`${sdl('schema.graphql')}\n${sdl('demoOnly.graphql')}`);
 const attributeFields = Object.keys(schema.getType('SchoolAttributes').getFields());
 
 const PAGE_LIMIT = 50;
@@ -41,9 +44,9 @@ const sortValue = (post, field) => {
     case 'ISPRIORITY':
       return post.isPriority ? 1 : 0;
     case 'VISIBLEFROMDATETIME':
-      return post.visibleFromDateTime ?? post.createdAt;
+      return post.visibleFromDateTime ?? post.createdAt ?? '';
     default:
-      return post.createdAt;
+      return post.createdAt ?? '';
   }
 };
 
@@ -66,7 +69,7 @@ function connection(posts, { after, first, orderBy }) {
   const start = after == null ? 0 : decodeCursor(after) + 1;
   const size = Math.max(0, Math.min(first ?? 20, PAGE_LIMIT));
   const slice = list.slice(start, start + size);
-  const edges = slice.map((node, i) => ({ cursor: encodeCursor(start + i), node }));
+  const edges = slice.map((node, i) => ({ cursor: encodeCursor(start + i), node: node[NULL_NODE] ? null : node }));
   return {
     edges,
     totalCount: list.length,
@@ -80,11 +83,14 @@ function connection(posts, { after, first, orderBy }) {
 }
 
 export default async function graphqlEndpoint(app) {
-  const feed = buildFeed(app.rng(401));
+  const cases = buildNewsCases(Date.now());
+  const seeded = buildFeed(app.rng(401));
+  const feed = [...seeded, ...cases.posts];
   const chatUsers = buildChatUsers(app.rng(402));
 
   app.onReset(() => {
-    const saved = initialSaved(feed);
+    const saved = initialSaved(seeded);
+    saved.parent.push(...cases.savedByParent);
     app.state.graphql = {
       errors: null,
       saved: Object.fromEntries(Object.entries(saved).map(([profile, ids]) => [profile, new Set(ids)])),
@@ -101,7 +107,7 @@ export default async function graphqlEndpoint(app) {
     const visible = () => feed.map(view);
     const findItem = ({ itemId, externalObj }) => {
       const wanted = itemId ?? (externalObj?.externalIdSource === 'NEWS_ITEM' ? Number(externalObj.externalId) : NaN);
-      const post = feed.find(p => p.itemId === wanted);
+      const post = feed.find(p => p.itemId === wanted && !p[NULL_NODE]);
       return post ? view(post) : null;
     };
     const byName = text => chatUsers.filter(u => u.reportName.toLowerCase().includes(text.trim().toLowerCase()));
@@ -195,7 +201,7 @@ export default async function graphqlEndpoint(app) {
         return true;
       },
       setNewsFeedItemSavedStatus: ({ itemId, saved: isSaved }) => {
-        const post = feed.find(p => p.itemId === Number(itemId));
+        const post = feed.find(p => p.itemId === Number(itemId) && !p[NULL_NODE]);
         if (!post) {
           throw new Error('No such news item.');
         }

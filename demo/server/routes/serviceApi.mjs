@@ -18,11 +18,11 @@ const M = 'Mobile.svc';
 
 export default async function serviceApi(app) {
   app.onReset(() => {
-    app.state.serviceApi = { tasks: new Map(), uploads: 0 };
+    app.state.serviceApi = { uploads: 0 };
   });
   const state = () => app.state.serviceApi;
 
-  // Profiles and reports
+  // Profiles (reports are in reports.mjs)
   app.service(M, 'GetUserDetails', ctx => {
     const userId = Number(ctx.body?.userId) || ctx.session.account.userId;
     const person = PEOPLE.find(p => p.id === userId);
@@ -41,42 +41,6 @@ export default async function serviceApi(app) {
       },
     });
   });
-  app.service(M, 'GetCyclesByUser', () =>
-    ok([
-      { id: 31, start: '2025-09-03T00:00:00', title: 'Autumn 2025' },
-      { id: 32, Start: '2026-01-06T00:00:00', title: 'Spring 2026' },
-    ]),
-  );
-  app.service(M, 'GetSemesterReportsListByUser', ctx =>
-    ok(
-      [31, 32].map(cycleId => ({
-        title: `Semester report ${cycleId === 31 ? 'Autumn 2025' : 'Spring 2026'}`,
-        cycleId,
-        link: `/download/reports/${cycleId}`,
-        cycleType: 1,
-        studentId: Number(ctx.body?.userId) || 7301,
-        schoolId: '1042.7',
-      })),
-    ),
-  );
-  app.service(M, 'QueueLRFRTask', ctx => {
-    const requestGuid = `lrfr-${Date.now().toString(36)}-${state().tasks.size + 1}`;
-    state().tasks.set(requestGuid, { polls: 0, type: ctx.body?.type });
-    return ok({ requestGuid });
-  });
-  app.service(M, 'PollLRFRTaskStatus', ctx => {
-    const task = state().tasks.get(ctx.body?.guid);
-    if (!task) {
-      return ok({ requestStatus: 5 });
-    }
-    task.polls += 1;
-    return ok({ requestStatus: task.polls >= 2 ? 3 : 1 });
-  });
-  app.service(M, 'GetLRFRTask', ctx =>
-    state().tasks.has(ctx.body?.guid)
-      ? ok({ cdn_fileId: `file-${ctx.body.guid}`, filename: 'Semester report.pdf' })
-      : refused('That report is no longer available.'),
-  );
 
   // Calendar
   app.service(M, 'GetCalendarEventsByUser', ctx => {

@@ -33,7 +33,7 @@ const ROLL_BAND_WIDTH = 8;
 const ROLL_STRIP_WIDTH = 6;
 
 /** The white band along the card's left edge holding the roll drawing, the card's full height. */
-function RollStrip({ rollMarked }: { rollMarked: unknown }) {
+export function RollStrip({ rollMarked }: { rollMarked: unknown }) {
   const [height, setHeight] = useState(48);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (

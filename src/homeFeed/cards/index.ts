@@ -11,3 +11,8 @@ export { CardContent, contentLength, type CardContentProps, type NewsDetailNavig
 export { CardHeader, type CardHeaderProps } from './CardHeader';
 export { CardMosaic, tileSize } from './CardMosaic';
 export { formatDateToRelativeTime } from './formatDateToRelativeTime';
+export { GeneralNewsCard, type GeneralNewsCardProps } from './GeneralNewsCard';
+export { ClassNewsCard, type ClassNewsCardProps } from './ClassNewsCard';
+export { DifferentStatusNewsCard, type DifferentStatusNewsCardProps } from './DifferentStatusNewsCard';
+export { SkeletonCard } from './SkeletonCard';
+export { postedDate } from './postedDate';

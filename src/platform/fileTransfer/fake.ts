@@ -33,6 +33,9 @@ class FileTransferFake {
   openedWithApp: Array<{ path: string; mime: string }> = [];
   viewed: Array<{ path: string; displayName: string }> = [];
   shared: ShareRequest[] = [];
+  /** How the share sheet ends: shared, cancelled by the user (not a failure), or failed with an error. */
+  shareOutcome: 'shared' | 'cancelled' | Error = 'shared';
+  cancelledShares: ShareRequest[] = [];
   savedInBrowser: Array<{ path: string; name: string; body: string }> = [];
   /** Address of the copy in the user's folder, or undefined for a refusal. */
   userFolder: (name: string) => string | undefined = name => `content://downloads/${name}`;
@@ -115,7 +118,10 @@ export const fileTransfer: FileTransfer = {
     return address;
   },
   share: async request => {
-    f.shared.push(request);
+    if (f.shareOutcome instanceof Error) {
+      throw f.shareOutcome;
+    }
+    (f.shareOutcome === 'cancelled' ? f.cancelledShares : f.shared).push(request);
   },
   saveInBrowser: async (path, name) => {
     f.savedInBrowser.push({ path, name, body: f.files.get(path) ?? '' });

@@ -7,6 +7,21 @@ import type { FileTransfer, TransferRequest } from './types';
 export type * from './types';
 
 const files = new Map<string, Blob>();
+// Files the browser has saved stay a while, so "open" can hand one to the browser again; only
+// the last few, since every one is held in memory.
+const KEPT_SAVED_FILES = 8;
+const saved: string[] = [];
+
+function keepSaved(path: string) {
+  const index = saved.indexOf(path);
+  if (index >= 0) {
+    saved.splice(index, 1);
+  }
+  saved.push(path);
+  while (saved.length > KEPT_SAVED_FILES) {
+    files.delete(saved.shift() as string);
+  }
+}
 
 const DIRS = { downloads: 'browser:/downloads', documents: 'browser:/documents', cache: 'browser:/cache' };
 
@@ -80,7 +95,7 @@ export const fileTransfer: FileTransfer = {
     link.remove();
     // The blob is already handed to the browser's download; freeing it later keeps slow saves intact.
     setTimeout(() => URL.revokeObjectURL(href), 60000);
-    files.delete(path);
+    keepSaved(path);
   },
 
   saving: () => browserSaving(fileTransfer),

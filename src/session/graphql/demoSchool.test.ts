@@ -58,7 +58,9 @@ beforeEach(async () => {
   apollo = await client(props.schoolFqdn, props.cookie);
 });
 
-it('pages the feed by opaque cursors: 20, 40, then the last 7 of 47, with both kinds and changed statuses', async () => {
+it('pages the feed by opaque cursors: 20, 40, then the rest, with both kinds, changed statuses and edges it cannot draw', async () => {
+  const warn = jest.spyOn(console, 'warn');
+  const error = jest.spyOn(console, 'error');
   const watched = apollo.watchQuery({ query: ops.GetNewsfeedForMobileDocument, variables: {} });
   let subscription!: { unsubscribe(): void };
   await new Promise<void>(resolve => {
@@ -75,10 +77,17 @@ it('pages the feed by opaque cursors: 20, 40, then the last 7 of 47, with both k
   expect(items().edges).toHaveLength(items().totalCount);
   expect(items().pageInfo.hasNextPage).toBe(false);
 
-  const nodes = items().edges!.map(e => e!.node!);
-  expect(new Set(nodes.map(n => n.__typename))).toEqual(new Set(['ClassNewsItemCard', 'GeneralNewsItemCard']));
-  expect(nodes.map(n => n.status)).toEqual(expect.arrayContaining(['EXPIRED', 'DELETED', 'ACTIVE']));
+  const all = items().edges!.map(e => e!.node);
+  // One edge without a node and one of a kind the cards do not draw, passed through the cache as they came.
+  expect(all.filter(n => n === null)).toHaveLength(1);
+  expect(new Set(all.map(n => n?.__typename))).toEqual(new Set(['ClassNewsItemCard', 'GeneralNewsItemCard', 'DemoPollCard', undefined]));
+  const nodes = all.flatMap(n => (n && String(n.__typename) !== 'DemoPollCard' ? [n] : []));
+  expect(nodes.map(n => n.status)).toEqual(expect.arrayContaining(['EXPIRED', 'DELETED', 'ACTIVE', null]));
   expect(new Set(nodes.map(n => n.id)).size).toBe(nodes.length);
+  expect(warn).not.toHaveBeenCalled();
+  expect(error).not.toHaveBeenCalled();
+  warn.mockRestore();
+  error.mockRestore();
   subscription.unsubscribe();
 });
 

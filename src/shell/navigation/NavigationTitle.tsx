@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../kits/text';
 import { designTheme } from '../../kits/design';
 import { FontSize } from '../../kits/legacy/sizes';
@@ -22,6 +22,11 @@ export function NavigationTitle({ title, color, style }: NavigationTitleProps) {
   );
 }
 
+// The title fills the header's free width. A native header lays its title out in a row, where flex does
+// that; the browser's header stacks it in a column, where flex would stretch it down and lift the text
+// above the back chevron, so there it stretches across instead.
+const fill: TextStyle = Platform.select<TextStyle>({ web: { alignSelf: 'stretch' }, default: { flex: 1 } });
+
 const styles = StyleSheet.create({
-  title: { flex: 1, fontWeight: 'bold', fontSize: FontSize.Large, textAlign: 'left' },
+  title: { ...fill, fontWeight: 'bold', fontSize: FontSize.Large, textAlign: 'left' },
 });
