@@ -34,7 +34,8 @@ const RowDivider = () => <Divider />;
 export function AddRecipientsBottomSheet() {
   const route = useRoute<RouteProp<SendEmailStackParamList, 'AddRecipients'>>();
   const navigation = useNavigation<NativeStackNavigationProp<SendEmailStackParamList, 'AddRecipients'>>();
-  const { schoolFqdn, schoolAttributes } = useAuthContext();
+  const { schoolFqdn: host, schoolAttributes } = useAuthContext();
+  const schoolFqdn = host ?? '';
   const enforceSecureProfileImages = schoolAttributes?.EnforceSecureProfileImages === true;
   const reducedMotion = useReducedMotion();
 

@@ -3,7 +3,7 @@ import { pick } from '@react-native-documents/picker';
 import { launchImageLibrary } from 'react-native-image-picker';
 import type { DocumentPickerPort, PickedDocument } from './types';
 
-async function pickDocument(): Promise<PickedDocument | undefined> {
+async function pickOneDocument(): Promise<PickedDocument | undefined> {
   try {
     const [first] = await pick({ allowMultiSelection: false });
     if (!first?.uri) {
@@ -16,7 +16,7 @@ async function pickDocument(): Promise<PickedDocument | undefined> {
   }
 }
 
-async function pickImage(): Promise<PickedDocument | undefined> {
+async function pickOneImage(): Promise<PickedDocument | undefined> {
   try {
     const result = await launchImageLibrary({ mediaType: 'mixed', selectionLimit: 1 });
     const asset = result.didCancel ? undefined : result.assets?.[0];
@@ -30,8 +30,8 @@ async function pickImage(): Promise<PickedDocument | undefined> {
 }
 
 export const documentPicker: DocumentPickerPort = {
-  pickDocument,
-  pickImage,
+  pickDocument: pickOneDocument,
+  pickImage: pickOneImage,
   appendToForm(form, field, file) {
     // The platform's form reads the file from its address when it sends.
     form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
