@@ -54,3 +54,10 @@ export interface SendEmailBrandingColours {
   headerTintColor?: string;
   headerTitleColor?: string;
 }
+
+/** A child as `GetUserInfo` lists it; the sheet reads only these fields. */
+export interface SendEmailChild {
+  id: string;
+  reportName?: string | null;
+  profileImage?: { id?: string | null; url?: string | null } | null;
+}

@@ -5,6 +5,7 @@ import { LoginPage } from '../../signIn/login/LoginPage';
 import type { InitialProperties } from '../standalone/withStandalone';
 import { BrenlowPage, TimeCardPage } from '../../schoolPages/pages';
 import { CalendarPage } from '../../calendar/CalendarPage';
+import { SendEmailPage } from '../../chat/sendEmail/SendEmailPage';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -15,4 +16,5 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   TimeCardPage: () => TimeCardPage,
   BrenlowPage: () => BrenlowPage,
   CalendarPage: () => CalendarPage,
+  SendEmailPage: () => SendEmailPage,
 };
