@@ -102,7 +102,7 @@ export function AddRecipientsBottomSheet() {
       return;
     }
     handedBack.current = true;
-    navigation.navigate('ComposeEmail', { ...route.params, recipients: selectionRef.current });
+    navigation.popTo('ComposeEmail', { ...route.params, recipients: selectionRef.current });
   }, [navigation, route.params]);
 
   // The back key closes the sheet as a drag does, and hands the selection back.

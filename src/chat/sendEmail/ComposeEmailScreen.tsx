@@ -142,16 +142,7 @@ export function ComposeEmailScreen() {
       exitModule();
     }
   }, [navigation]);
-  // Set once the send succeeded and the form was reset; the screen closes once the reset has been drawn,
-  // so the unsaved-changes guard no longer holds it.
   const [closeWhenClean, setCloseWhenClean] = useState(false);
-  useEffect(() => {
-    if (closeWhenClean && !isDirty) {
-      setCloseWhenClean(false);
-      close();
-    }
-  }, [closeWhenClean, isDirty, close]);
-
   const busyRef = useRef(false);
   const [isSending, setIsSending] = useState(false);
   const latest = useRef({ recipients, entries: attachments.value });
@@ -251,6 +242,15 @@ export function ComposeEmailScreen() {
       { text: 'Go back', style: 'destructive', onPress: () => navigation.dispatch(data.action) },
     ]);
   });
+
+  // After a successful send: close once the reset form has been drawn and the guard above has seen it
+  // (declared after the guard, so its effects run first).
+  useEffect(() => {
+    if (closeWhenClean && !isDirty) {
+      setCloseWhenClean(false);
+      close();
+    }
+  }, [closeWhenClean, isDirty, close]);
 
   // The Android back key, while this screen is the focused one (the recipients sheet takes it while open).
   useFocusEffect(

@@ -1,5 +1,5 @@
 // The small rules the composer and the recipients sheet share.
-import { formatSecureImageUrl } from '../../session/legacyServices';
+import { formatSecureImageUrl } from '../../session/legacyServices/serviceUtils';
 import type { StaffRecipient } from '../../session/serviceApi';
 import type { AttachmentEntry, EmailAttachment, EmailRecipient } from './types';
 

@@ -1,6 +1,6 @@
 // Stands in for the tabbed page's profile-image helper until that work lands (it then replaces
 // this file's import): the school host and the image's own address, else its roll photo.
-import { formatSecureImageUrl } from '../../session/legacyServices';
+import { formatSecureImageUrl } from '../../session/legacyServices/serviceUtils';
 
 export interface ProfileImage {
   id?: string | null;
