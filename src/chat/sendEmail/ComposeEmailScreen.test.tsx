@@ -15,7 +15,7 @@ import { renderWithProviders, sessions, setPlatform } from '../../testing';
 import { AddRecipientsBottomSheet } from './AddRecipientsBottomSheet';
 import { ComposeEmailScreen, SEND_FAILED } from './ComposeEmailScreen';
 import { getSendEmailStackScreenOptions } from './getSendEmailStackScreenOptions';
-import { deferred, installEmailSchool } from './testing/fakeSchool';
+import { deferred, installEmailSchool } from './testing/fake';
 import type { ComposeEmailParams } from './types';
 
 type FlowParams = { Start: undefined; ComposeEmail: ComposeEmailParams; AddRecipients: ComposeEmailParams };
@@ -73,13 +73,17 @@ const file = (name: string) => ({ uri: `file:///tmp/${name}`, name, type: 'text/
 
 /** The Android back key as the platform delivers it: the newest listener first. */
 function playBackKey() {
-  const listeners: Array<() => boolean | null | undefined> = [];
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     listeners.push(handler);
     return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
   });
   return {
-    press: () => act(() => void [...listeners].reverse().some(handler => handler() === true)),
+    press: () =>
+      act(() => {
+        [...listeners].reverse().some(handler => handler({} as Parameters<Listener>[0]) === true);
+      }),
     count: () => listeners.length,
   };
 }
@@ -358,7 +362,10 @@ describe('the recipients sheet', () => {
     press('compose-add-recipients');
     await screen.findByTestId('recipient-2205');
   }
-  const closeSheet = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+  const closeSheet = () =>
+    act(() => {
+      screen.UNSAFE_getByType(BottomSheet).props.onClose();
+    });
 
   it('hands back the earlier recipients followed by the users ticked, in order', async () => {
     await openSheet();

@@ -6,7 +6,7 @@
 // `SendEmail` succeeded, so a failed send keeps everything typed. From the allow-flag check to
 // that reply the send button is busy and further presses are ignored.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, type TextInput } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { useFocusEffect, useNavigation, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -27,6 +27,7 @@ import {
   useSnackbar,
 } from '../../kits/design';
 import { useBrandingColors } from '../../kits/branding';
+import type { TextInput } from '../../kits/text';
 import { showAlert } from '../../platform/alert';
 import { pickDocument, pickImage } from '../../platform/documentPicker';
 import { telemetry } from '../../platform/telemetry';
@@ -77,6 +78,36 @@ function RecipientChip({ recipient, onRemove }: { recipient: EmailRecipient; onR
         <Chip.RemoveButton accessibilityLabel={`Remove ${recipient.displayName}`} onPress={onRemove} />
       </Stack>
     </Chip>
+  );
+}
+
+interface HeaderButtonsProps {
+  tint: string | undefined;
+  isSending: boolean;
+  onAttachFile: () => void;
+  onAddImage: () => void;
+  onSend: () => void;
+}
+
+/** A header slot that draws an element built by the screen. */
+const drawn = (element: React.ReactElement) => () => element;
+
+/** Attach a file, on iOS add an image, and send (busy while a send runs). */
+function HeaderButtons({ tint, isSending, onAttachFile, onAddImage, onSend }: HeaderButtonsProps) {
+  return (
+    <Stack horizontal spacing="m" alignItems="center">
+      <IconButton accessibilityLabel="Attach a file" testID="compose-attach-file" onPress={onAttachFile}>
+        <Icon.Editor.AttachmentLine color={tint} />
+      </IconButton>
+      {Platform.OS === 'ios' ? (
+        <IconButton accessibilityLabel="Add an image" testID="compose-add-image" onPress={onAddImage}>
+          <Icon.Media.ImageLine color={tint} />
+        </IconButton>
+      ) : null}
+      <IconButton accessibilityLabel="Send" testID="compose-send" loading={isSending} onPress={onSend}>
+        <Icon.Business.SendPlaneFill color={tint} />
+      </IconButton>
+    </Stack>
   );
 }
 
@@ -217,23 +248,20 @@ export function ComposeEmailScreen() {
 
   const tint = headerRightTintColor ?? undefined;
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Stack horizontal spacing="m" alignItems="center">
-          <IconButton accessibilityLabel="Attach a file" testID="compose-attach-file" onPress={() => void attachFile()}>
-            <Icon.Editor.AttachmentLine color={tint} />
-          </IconButton>
-          {Platform.OS === 'ios' ? (
-            <IconButton accessibilityLabel="Add an image" testID="compose-add-image" onPress={() => void addImage()}>
-              <Icon.Media.ImageLine color={tint} />
-            </IconButton>
-          ) : null}
-          <IconButton accessibilityLabel="Send" testID="compose-send" loading={isSending} onPress={submit}>
-            <Icon.Business.SendPlaneFill color={tint} />
-          </IconButton>
-        </Stack>
-      ),
-    });
+    const buttons = (
+      <HeaderButtons
+        tint={tint}
+        isSending={isSending}
+        onAttachFile={() => {
+          void attachFile();
+        }}
+        onAddImage={() => {
+          void addImage();
+        }}
+        onSend={submit}
+      />
+    );
+    navigation.setOptions({ headerRight: drawn(buttons) });
   }, [navigation, attachFile, addImage, submit, isSending, tint]);
 
   usePreventRemove(isDirty, ({ data }) => {

@@ -64,7 +64,9 @@ export function installEmailSchool() {
     let operation = path.split('/').filter(Boolean).pop() ?? '';
     let body: unknown;
     if (operation === 'FileUploadHandler') {
-      const file = (await request.formData()).get('File') as { name?: string } | null;
+      // Node's form (the platform typings know only the phone's).
+      const form = (await request.formData()) as unknown as { get(name: string): { name?: string } | null };
+      const file = form.get('File');
       body = { fileName: file?.name ?? '', query: new URL(request.url).search };
     } else {
       const text = await request.text();
