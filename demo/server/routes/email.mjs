@@ -27,7 +27,9 @@ export default async function email(app) {
 
   app.service(C, 'GetLeadTeacherRecipientsByStudents', ctx => {
     const ids = numbers(ctx.body?.userIds).filter(id => childrenOf(ctx).includes(id));
-    const staff = [...new Set(ids.flatMap(id => LEAD_TEACHERS[id] ?? []))].map(id => EMAIL_STAFF.find(s => s.id === id));
+    const staff = [...new Set(ids.flatMap(id => LEAD_TEACHERS[id] ?? []))].map(id =>
+      EMAIL_STAFF.find(s => s.id === id),
+    );
     return { d: staff.map(s => ({ id: s.id, baseRole: 2, name: s.name, hasEmail: s.hasEmail, isActive: s.isActive })) };
   });
 
@@ -37,10 +39,18 @@ export default async function email(app) {
   });
 
   app.service('UserInclusion.svc', 'GetInclusionUsers', ctx => {
-    const filter = String(ctx.body?.filterText ?? '').trim().toLowerCase();
+    const filter = String(ctx.body?.filterText ?? '')
+      .trim()
+      .toLowerCase();
     const hits = EMAIL_STAFF.filter(s => !filter || `${s.name} ${s.displayName}`.toLowerCase().includes(filter));
     return {
-      d: hits.map(s => ({ id: s.id, name: s.name, displayName: s.displayName, idPhotoGuid: s.idPhotoGuid, isValidRecipient: canBeEmailed(s) })),
+      d: hits.map(s => ({
+        id: s.id,
+        name: s.name,
+        displayName: s.displayName,
+        idPhotoGuid: s.idPhotoGuid,
+        isValidRecipient: canBeEmailed(s),
+      })),
     };
   });
 
@@ -64,8 +74,12 @@ export default async function email(app) {
       typeof mail.subject !== 'string' || mail.subject.length === 0 ? 'no subject' : null,
       typeof mail.body !== 'string' ? 'no body' : null,
       recipients.length === 0 ? 'no recipients' : null,
-      recipients.some(id => !Number.isInteger(id) || !mayWrite(ctx, id, mail.subjectUserId)) ? 'a recipient who cannot be emailed' : null,
-      attachments.some(a => !a || !uploaded.has(a.fileId) || a.wikiNodeType !== 3) ? 'an attachment this school does not hold' : null,
+      recipients.some(id => !Number.isInteger(id) || !mayWrite(ctx, id, mail.subjectUserId))
+        ? 'a recipient who cannot be emailed'
+        : null,
+      attachments.some(a => !a || !uploaded.has(a.fileId) || a.wikiNodeType !== 3)
+        ? 'an attachment this school does not hold'
+        : null,
     ].filter(Boolean);
     if (problems.length > 0) {
       throw new Error(`The e-mail was refused: ${problems.join(', ')}.`);
@@ -86,8 +100,11 @@ export default async function email(app) {
   app.route('GET', '/demo/emails', () => app.state.email.sent);
 
   // Roll photos: a small picture per id (a staff member's shade from the id), plain and secure.
-  const photo = ctx => ctx.reply(200, solidPng(ctx.params.photoId.endsWith('1') ? '#7FA7D9' : '#A9C7A0'), { 'content-type': 'image/png' });
+  const photo = ctx =>
+    ctx.reply(200, solidPng(ctx.params.photoId.endsWith('1') ? '#7FA7D9' : '#A9C7A0'), { 'content-type': 'image/png' });
   app.school('GET', '/download/cdn/roll/:photoId', 'page', photo);
   app.school('GET', '/download/secure/cdn/roll/:photoId', 'page', photo);
-  app.school('GET', '/Handlers/UserPhoto.ashx', 'page', ctx => ctx.reply(200, solidPng('#E3B7A0'), { 'content-type': 'image/png' }));
+  app.school('GET', '/Handlers/UserPhoto.ashx', 'page', ctx =>
+    ctx.reply(200, solidPng('#E3B7A0'), { 'content-type': 'image/png' }),
+  );
 }

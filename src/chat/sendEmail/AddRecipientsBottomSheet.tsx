@@ -2,12 +2,8 @@
 // tap; one check runs at a time behind a mask. Closing the sheet (drag, backdrop, or the Android
 // back key) is the one way back, and it hands the selection to the composer.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  useBottomSheetScrollableCreator,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BackHandler, Platform } from 'react-native';
+import BottomSheet, { useBottomSheetScrollableCreator, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -24,6 +20,7 @@ import {
 } from '../../session/serviceApi';
 import type { SendEmailStackParamList } from '../../shell/navigation/paramLists';
 import { RecipientItem } from './RecipientItem';
+import { SheetBackdrop } from './SheetBackdrop';
 import type { EmailRecipient } from './types';
 
 const SNAP_POINTS = ['75%'];
@@ -105,9 +102,17 @@ export function AddRecipientsBottomSheet() {
     navigation.popTo('ComposeEmail', { ...route.params, recipients: selectionRef.current });
   }, [navigation, route.params]);
 
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={close} />,
+    [close],
+  );
+
   // The back key closes the sheet as a drag does, and hands the selection back.
   useFocusEffect(
     useCallback(() => {
+      if (Platform.OS !== 'android') {
+        return undefined;
+      }
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         close();
         return true;
@@ -116,12 +121,6 @@ export function AddRecipientsBottomSheet() {
     }, [close]),
   );
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
   const renderScrollComponent = useBottomSheetScrollableCreator();
   const selectedIds = useMemo(() => new Set(selection.map(r => r.id)), [selection]);
 

@@ -33,20 +33,24 @@ function Start() {
 function ComposerFlow({ firstScreen }: { firstScreen: boolean }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-    <SnackbarProvider>
-      <Flow.Navigator
-        initialRouteName={firstScreen ? 'ComposeEmail' : 'Start'}
-        screenOptions={({ navigation }) => getSendEmailStackScreenOptions({ navigation })}>
-        <Flow.Screen name="Start" component={Start} />
-        <Flow.Screen
-          name="ComposeEmail"
-          component={ComposeEmailScreen}
-          initialParams={{ subjectUserId: '7301', recipients: [] }}
-          options={{ title: '' }}
-        />
-        <Flow.Screen name="AddRecipients" component={AddRecipientsBottomSheet} options={{ headerShown: false, presentation: 'transparentModal' }} />
-      </Flow.Navigator>
-    </SnackbarProvider>
+      <SnackbarProvider>
+        <Flow.Navigator
+          initialRouteName={firstScreen ? 'ComposeEmail' : 'Start'}
+          screenOptions={({ navigation }) => getSendEmailStackScreenOptions({ navigation })}>
+          <Flow.Screen name="Start" component={Start} />
+          <Flow.Screen
+            name="ComposeEmail"
+            component={ComposeEmailScreen}
+            initialParams={{ subjectUserId: '7301', recipients: [] }}
+            options={{ title: '' }}
+          />
+          <Flow.Screen
+            name="AddRecipients"
+            component={AddRecipientsBottomSheet}
+            options={{ headerShown: false, presentation: 'transparentModal' }}
+          />
+        </Flow.Navigator>
+      </SnackbarProvider>
     </GestureHandlerRootView>
   );
 }
@@ -176,7 +180,9 @@ describe('sending', () => {
     await attach('notes.txt');
     press('compose-send');
     await settle();
-    upload.release({ body: { success: true, fileId: 'f1', fileName: 'notes.txt', resizedFileId: 'r1', schoolId: '1042.7' } });
+    upload.release({
+      body: { success: true, fileId: 'f1', fileName: 'notes.txt', resizedFileId: 'r1', schoolId: '1042.7' },
+    });
     await settle();
     press('compose-send');
     await settle();
@@ -223,7 +229,10 @@ describe('sending', () => {
         includeLeftParents: false,
       },
     ]);
-    expect(telemetryFake.events).toContainEqual({ name: 'email_sent', params: { base_role: 'Parent', schoold_id: '1042.7' } });
+    expect(telemetryFake.events).toContainEqual({
+      name: 'email_sent',
+      params: { base_role: 'Parent', schoold_id: '1042.7' },
+    });
     // Closed without asking about unsaved changes.
     expect(await screen.findByTestId('start-screen')).toBeTruthy();
     expect(screen.queryByTestId('compose-subject')).toBeNull();
@@ -345,7 +354,9 @@ describe('leaving', () => {
     const listeners = backKey.count();
     press('compose-add-recipients');
     fireEvent.press(await screen.findByTestId('recipient-2205'));
-    await waitFor(() => expect(screen.getByTestId('recipient-2205')).toHaveProp('accessibilityState', { checked: true }));
+    await waitFor(() =>
+      expect(screen.getByTestId('recipient-2205')).toHaveProp('accessibilityState', { checked: true }),
+    );
     // The sheet's listener stands in for the composer's, not beside it.
     expect(backKey.count()).toBe(listeners);
     backKey.press();
@@ -454,10 +465,16 @@ describe('the recipients sheet', () => {
 
 describe('attachments', () => {
   it('uploads side by side; replies arriving out of order and a removal meanwhile each stay with their own file', async () => {
-    const replies: Record<string, ReturnType<typeof deferred>> = { 'a.txt': deferred(), 'b.txt': deferred(), 'c.txt': deferred() };
+    const replies: Record<string, ReturnType<typeof deferred>> = {
+      'a.txt': deferred(),
+      'b.txt': deferred(),
+      'c.txt': deferred(),
+    };
     school.handlers.FileUploadHandler = body => replies[(body as { fileName: string }).fileName].promise;
     const answer = (name: string) =>
-      replies[name].release({ body: { success: true, fileId: `id-${name}`, fileName: name, resizedFileId: `r-${name}`, schoolId: '1042.7' } });
+      replies[name].release({
+        body: { success: true, fileId: `id-${name}`, fileName: name, resizedFileId: `r-${name}`, schoolId: '1042.7' },
+      });
     await openComposer();
     await attach('a.txt');
     await attach('b.txt');

@@ -69,15 +69,21 @@ function RecipientChip({ recipient, onRemove }: { recipient: EmailRecipient; onR
   const host = schoolFqdn ?? '';
   const secure = schoolAttributes?.EnforceSecureProfileImages === true;
   return (
-    <Chip testID={`recipient-chip-${recipient.id}`} style={{ maxWidth: '85%' }}>
-      <Stack horizontal alignItems="center" flexShrink={1}>
-        <Avatar size={24} source={authenticatedImageSource(getUserPhotoUrl(host, secure, recipient.idPhotoGuid), host, cookie)} />
-        <Chip.Label flexShrink={1} ellipsizeMode="tail">
-          {recipient.displayName}
-        </Chip.Label>
-        <Chip.RemoveButton accessibilityLabel={`Remove ${recipient.displayName}`} onPress={onRemove} />
-      </Stack>
-    </Chip>
+    // The width limit sits on a wrapper, so it is a share of the row rather than of the chip itself.
+    <Box style={{ maxWidth: '85%' }}>
+      <Chip testID={`recipient-chip-${recipient.id}`}>
+        <Stack horizontal alignItems="center" flexShrink={1}>
+          <Avatar
+            size={24}
+            source={authenticatedImageSource(getUserPhotoUrl(host, secure, recipient.idPhotoGuid), host, cookie)}
+          />
+          <Chip.Label flexShrink={1} ellipsizeMode="tail">
+            {recipient.displayName}
+          </Chip.Label>
+          <Chip.RemoveButton accessibilityLabel={`Remove ${recipient.displayName}`} onPress={onRemove} />
+        </Stack>
+      </Chip>
+    </Box>
   );
 }
 
@@ -283,6 +289,10 @@ export function ComposeEmailScreen() {
   // The Android back key, while this screen is the focused one (the recipients sheet takes it while open).
   useFocusEffect(
     useCallback(() => {
+      // Only Android has the key (the browser's platform module warns when asked).
+      if (Platform.OS !== 'android') {
+        return undefined;
+      }
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (navigation.canGoBack()) {
           navigation.goBack();
@@ -300,7 +310,13 @@ export function ComposeEmailScreen() {
   return (
     <Layout.KeyboardAvoidingView>
       <Layout.ScrollView keyboardShouldPersistTaps="handled" testID="compose-email">
-        <Stack horizontal flexWrap="wrap" alignItems="center" paddingHorizontal="m" paddingVertical="s" testID="compose-to">
+        <Stack
+          horizontal
+          flexWrap="wrap"
+          alignItems="center"
+          paddingHorizontal="m"
+          paddingVertical="s"
+          testID="compose-to">
           <Text variant="body.md" color="neutral.600" marginRight="s">
             To
           </Text>
@@ -362,7 +378,12 @@ export function ComposeEmailScreen() {
               control={control}
               name="includeContext"
               render={({ field: { value, onChange } }) => (
-                <Switch testID="compose-include-context" accessibilityLabel="Insert context" value={value} onValueChange={onChange} />
+                <Switch
+                  testID="compose-include-context"
+                  accessibilityLabel="Insert context"
+                  value={value}
+                  onValueChange={onChange}
+                />
               )}
             />
           </Stack>

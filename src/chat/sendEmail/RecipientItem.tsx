@@ -15,12 +15,22 @@ export interface RecipientItemProps {
   isSelected: boolean;
 }
 
-export function RecipientItem({ item, schoolFqdn, enforceSecureProfileImages, onSelect, isSelected }: RecipientItemProps) {
+export function RecipientItem({
+  item,
+  schoolFqdn,
+  enforceSecureProfileImages,
+  onSelect,
+  isSelected,
+}: RecipientItemProps) {
   const { cookie } = useAuthContext();
   const avatar = (
     <Avatar
       size={40}
-      source={authenticatedImageSource(getUserPhotoUrl(schoolFqdn, enforceSecureProfileImages, item.idPhotoGuid), schoolFqdn, cookie)}
+      source={authenticatedImageSource(
+        getUserPhotoUrl(schoolFqdn, enforceSecureProfileImages, item.idPhotoGuid),
+        schoolFqdn,
+        cookie,
+      )}
     />
   );
   if (!item.isValidRecipient) {

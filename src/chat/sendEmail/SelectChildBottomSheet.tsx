@@ -2,7 +2,7 @@
 // of one child never sees it (the route is replaced by the composer at once); a tap replaces it too,
 // so going back from the composer never returns here. Closing the sheet pops the whole flow.
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducedMotion } from 'react-native-reanimated';
@@ -15,13 +15,18 @@ import { useAuthContext } from '../../session/nativeContext';
 import type { SendEmailStackParamList } from '../../shell/navigation/paramLists';
 import { getUserProfileImage } from '../../shell/placeholders/getUserProfileImage';
 import { SelectChildItem } from './SelectChildItem';
+import { SheetBackdrop } from './SheetBackdrop';
 import type { SendEmailChild } from './types';
 
 type SheetNavigation = NativeStackNavigationProp<SendEmailStackParamList, 'SelectChild'>;
 
 /** The listed children: null entries and entries without an id are neither shown nor counted. */
-export function childrenOf(list: readonly (Partial<SendEmailChild> | null | undefined)[] | null | undefined): SendEmailChild[] {
-  return (list ?? []).flatMap(child => (child && child.id !== undefined && child.id !== null ? [child as SendEmailChild] : []));
+export function childrenOf(
+  list: readonly (Partial<SendEmailChild> | null | undefined)[] | null | undefined,
+): SendEmailChild[] {
+  return (list ?? []).flatMap(child =>
+    child && child.id !== undefined && child.id !== null ? [child as SendEmailChild] : [],
+  );
 }
 
 export function SelectChildBottomSheet() {
@@ -45,12 +50,12 @@ export function SelectChildBottomSheet() {
   }, [children, openComposer]);
 
   const snapPoints = useMemo(() => [252 + insets.bottom + 40], [insets.bottom]);
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
-    [],
-  );
   // The sheet is its stack's only route, so the pop closes the root route and the flow ends.
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={close} />,
+    [close],
+  );
 
   if (children.length === 1) {
     return null;

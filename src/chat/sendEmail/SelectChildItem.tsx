@@ -13,7 +13,11 @@ export interface SelectChildItemProps {
 
 export function SelectChildItem({ item, avatar, onSelect }: SelectChildItemProps) {
   return (
-    <ListItem accessibilityRole="button" testID={`select-child-${item.id}`} onPress={() => onSelect(item)} paddingVertical="s">
+    <ListItem
+      accessibilityRole="button"
+      testID={`select-child-${item.id}`}
+      onPress={() => onSelect(item)}
+      paddingVertical="s">
       <Avatar size={48} source={avatar} />
       <ListItem.Content justifyContent="center">
         <ListItem.Title variant="body.md">{item.reportName}</ListItem.Title>

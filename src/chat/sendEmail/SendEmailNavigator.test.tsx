@@ -144,4 +144,3 @@ describe('the page "SendEmailPage"', () => {
     expect(hostFake.callsOf('exitApp')).toHaveLength(1); // jest runs as iOS
   });
 });
-

@@ -17,9 +17,17 @@ export function SendEmailNavigator() {
     <Stack.Navigator
       initialRouteName="SelectChild"
       screenOptions={({ navigation }) => getSendEmailStackScreenOptions({ navigation, brandingColors })}>
-      <Stack.Screen name="SelectChild" component={SelectChildBottomSheet} options={{ ...sheetScreenOptions, animation: 'none' }} />
+      <Stack.Screen
+        name="SelectChild"
+        component={SelectChildBottomSheet}
+        options={{ ...sheetScreenOptions, animation: 'none' }}
+      />
       <Stack.Screen name="ComposeEmail" component={ComposeEmailScreen} options={{ title: '' }} />
-      <Stack.Screen name="AddRecipients" component={AddRecipientsBottomSheet} options={{ ...sheetScreenOptions, animation: 'fade' }} />
+      <Stack.Screen
+        name="AddRecipients"
+        component={AddRecipientsBottomSheet}
+        options={{ ...sheetScreenOptions, animation: 'fade' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -20,7 +20,11 @@ function SendEmailStack({ subjectUserId }: { subjectUserId?: number | string }) 
           initialParams={{ subjectUserId, recipients: [] }}
           options={{ title: '', headerStyle: { backgroundColor }, headerTintColor }}
         />
-        <Stack.Screen name="AddRecipients" component={AddRecipientsBottomSheet} options={{ ...sheetScreenOptions, animation: 'fade' }} />
+        <Stack.Screen
+          name="AddRecipients"
+          component={AddRecipientsBottomSheet}
+          options={{ ...sheetScreenOptions, animation: 'fade' }}
+        />
       </WithCommonScreens>
     </SnackbarProvider>
   );

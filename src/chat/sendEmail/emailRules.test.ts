@@ -49,10 +49,31 @@ describe('the send-email rules', () => {
     ];
     const result = transformFileUploadResponse(entries);
     expect(result).toEqual([
-      { fileId: 'f1', fileName: 'a.txt', resizedFileId: 'r1', displayName: 'a.txt', schoolId: '1042.7', wikiNodeType: 3 },
-      { fileId: 'f3', fileName: 'c.txt', resizedFileId: 'r3', displayName: 'c.txt', schoolId: '1042.7', wikiNodeType: 3 },
+      {
+        fileId: 'f1',
+        fileName: 'a.txt',
+        resizedFileId: 'r1',
+        displayName: 'a.txt',
+        schoolId: '1042.7',
+        wikiNodeType: 3,
+      },
+      {
+        fileId: 'f3',
+        fileName: 'c.txt',
+        resizedFileId: 'r3',
+        displayName: 'c.txt',
+        schoolId: '1042.7',
+        wikiNodeType: 3,
+      },
     ]);
-    expect(Object.keys(result[0])).toEqual(['fileId', 'fileName', 'resizedFileId', 'displayName', 'schoolId', 'wikiNodeType']);
+    expect(Object.keys(result[0])).toEqual([
+      'fileId',
+      'fileName',
+      'resizedFileId',
+      'displayName',
+      'schoolId',
+      'wikiNodeType',
+    ]);
   });
 
   it('transformRecipients offers only active teachers with an address and an id, as chips named by name', () => {

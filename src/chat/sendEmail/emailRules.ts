@@ -39,7 +39,8 @@ export function getUserPhotoUrl(schoolFqdn: string, secure: boolean, photoId: st
   return formatSecureImageUrl(schoolFqdn, 'roll', photoId === undefined ? 'nopic' : photoId, secure);
 }
 
-export const formatRegardingBlob = (list: readonly string[] | null | undefined): string => `"Re: ${(list ?? []).join(', ')}"`;
+export const formatRegardingBlob = (list: readonly string[] | null | undefined): string =>
+  `"Re: ${(list ?? []).join(', ')}"`;
 
 /** The attachments whose upload has answered, in list order. */
 export function transformFileUploadResponse(entries: readonly AttachmentEntry[]): EmailAttachment[] {

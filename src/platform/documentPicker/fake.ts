@@ -23,8 +23,14 @@ export const documentPicker: DocumentPickerPort = {
   },
   appendToForm(form, field, file) {
     // Node's form takes a blob with a file name; the platform typings only know the phone's form.
-    const content = new Blob([`content of ${file.name}`], { type: file.type ?? 'application/octet-stream' } as BlobOptions);
-    (form as unknown as { append(name: string, value: unknown, fileName: string): void }).append(field, content, file.name);
+    const content = new Blob([`content of ${file.name}`], {
+      type: file.type ?? 'application/octet-stream',
+    } as BlobOptions);
+    (form as unknown as { append(name: string, value: unknown, fileName: string): void }).append(
+      field,
+      content,
+      file.name,
+    );
     return Promise.resolve();
   },
 };

@@ -53,7 +53,16 @@ export function installEmailSchool() {
     FileUploadHandler: body => {
       uploads += 1;
       const name = (body as { fileName: string }).fileName;
-      return { body: { success: true, fileId: `file-${name}`, fileName: name, resizedFileId: `resized-${name}`, schoolId: '1042.7', extra: 'x' } };
+      return {
+        body: {
+          success: true,
+          fileId: `file-${name}`,
+          fileName: name,
+          resizedFileId: `resized-${name}`,
+          schoolId: '1042.7',
+          extra: 'x',
+        },
+      };
     },
     GetUserInfo: () => userInfo(CHILDREN.map(child)),
   };
