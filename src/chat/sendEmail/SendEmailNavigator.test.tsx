@@ -12,7 +12,7 @@ import { renderPage, renderWithProviders, sessions, TEST_SCHOOL } from '../../te
 import { getSendEmailStackScreenOptions } from './getSendEmailStackScreenOptions';
 import { SendEmailNavigator } from './SendEmailNavigator';
 import { SendEmailPage } from './SendEmailPage';
-import { CHILDREN, child, installEmailSchool, userInfo } from './testing/fake';
+import { CHILDREN, child, deferred, installEmailSchool, userInfo } from './testing/fake';
 
 const Root = createNativeStackNavigator();
 
@@ -88,9 +88,11 @@ describe('the child sheet', () => {
   });
 
   it('shows a spinner while loading, then its title over nothing when the query fails; closing it ends the flow', async () => {
-    school.handlers.GetUserInfo = () => ({ status: 500, body: { errors: [{ message: 'down' }] } });
+    const reply = deferred();
+    school.handlers.GetUserInfo = () => reply.promise;
     await openFlow();
     expect(await screen.findByTestId('select-child-spinner')).toBeTruthy();
+    reply.release({ status: 500, body: { errors: [{ message: 'down' }] } });
     await waitFor(() => expect(screen.queryByTestId('select-child-spinner')).toBeNull());
     expect(screen.getByText('Send Email to Teachers')).toBeTruthy();
     expect(screen.queryByTestId(/^select-child-\d/)).toBeNull();
