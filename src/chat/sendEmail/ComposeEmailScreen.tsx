@@ -192,6 +192,7 @@ export function ComposeEmailScreen() {
       }
       const { recipients: to, entries } = latest.current;
       const ids = to.map(r => Number(r.id));
+      let closing = false;
       try {
         if (entries.some(([, reply]) => !reply)) {
           throw new AlertError('Please wait for attachment upload to finish.');
@@ -237,13 +238,17 @@ export function ComposeEmailScreen() {
         showSnackbar({ variant: 'success', title: 'Email was sent successfully' });
         reset(INITIAL_VALUES);
         setCloseWhenClean(true);
+        // Presses stay ignored until the screen has gone.
+        closing = true;
       } catch (error) {
         if (error instanceof AlertError) {
           showAlert(error.message);
         }
       } finally {
-        busyRef.current = false;
-        setIsSending(false);
+        if (!closing) {
+          busyRef.current = false;
+          setIsSending(false);
+        }
       }
     },
     [checkAllowed, sendEmail, childId, baseRole, schoolId, showSnackbar, reset],
