@@ -428,7 +428,7 @@ describe('the recipients sheet', () => {
     expect(screen.getByTestId('recipient-chip-2202')).toBeTruthy();
   });
 
-  it('searches once, 300 ms after the last keystroke, and lists only users with an id; invalid ones take no taps', async () => {
+  it('searches once, 300 ms after the last keystroke, and from the cache when cleared; lists only users with an id; invalid ones take no taps', async () => {
     await openSheet();
     expect(screen.queryByText('No id')).toBeNull();
     expect(screen.getByText('Invalid email')).toBeTruthy();
@@ -448,6 +448,10 @@ describe('the recipients sheet', () => {
     ]);
     await waitFor(() => expect(screen.queryByTestId('recipient-2205')).toBeNull());
     expect(screen.getByTestId('recipient-2206')).toBeTruthy();
+    // Cleared: the empty text again, answered from the reply still held.
+    fireEvent.changeText(search, '');
+    expect(await screen.findByTestId('recipient-2205')).toBeTruthy();
+    expect(school.countOf('GetInclusionUsers')).toBe(2);
   });
 
   it('keeps the last list when a newer search fails, and shows the prompt while nothing is listed', async () => {
