@@ -2,8 +2,11 @@
 // One line per page, so that features adding pages touch only their own line.
 import { AppRegistry } from 'react-native';
 import type { PageRoot } from '../../src/shell/registry/pageRoots';
+import { AlertsProbe } from './AlertsProbe';
 import { BridgeProbe } from './BridgeProbe';
+import { ChatServiceProbe } from './ChatServiceProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
+import { DetailProbe } from './DetailProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { NewsCardsProbe } from './NewsCardsProbe';
@@ -20,6 +23,9 @@ const PAGES: Record<string, PageRoot> = {
   CommonScreensProbe,
   FrameRelayProbe,
   NewsCardsProbe,
+  AlertsProbe,
+  DetailProbe,
+  ChatServiceProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

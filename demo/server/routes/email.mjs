@@ -1,7 +1,7 @@
 // The send-email flow's school side (Communications.svc and UserInclusion.svc answer the bare result
 // in d): lead teachers and regarding texts per child, the staff search, the recipient checks and the
 // send, which checks its recipients again and keeps what it accepted for GET /demo/emails.
-// Also the roll photos the flow shows. Demo and test tooling.
+// Also the roll photos the flow shows (children's photos: profilePhotos.mjs). Demo and test tooling.
 import { LEAD_TEACHERS, REGARDING, EMAIL_STAFF, CHILDREN_OF } from '../fixtures/email.mjs';
 import { solidPng } from './photos.mjs';
 
@@ -104,7 +104,4 @@ export default async function email(app) {
     ctx.reply(200, solidPng(ctx.params.photoId.endsWith('1') ? '#7FA7D9' : '#A9C7A0'), { 'content-type': 'image/png' });
   app.school('GET', '/download/cdn/roll/:photoId', 'page', photo);
   app.school('GET', '/download/secure/cdn/roll/:photoId', 'page', photo);
-  app.school('GET', '/Handlers/UserPhoto.ashx', 'page', ctx =>
-    ctx.reply(200, solidPng('#E3B7A0'), { 'content-type': 'image/png' }),
-  );
 }

@@ -30,12 +30,15 @@ export const webViewFake = {
   calls: [] as string[],
   /** Texts the page posted through `post`. */
   posts: [] as { data: string; url: string }[],
+  /** Texts the screen posted into the page. */
+  sent: [] as string[],
 
   reset() {
     this.instances = [];
     this.scripts = [];
     this.calls = [];
     this.posts = [];
+    this.sent = [];
   },
   /** The most recently drawn view still on screen. */
   current(): Instance {
@@ -150,6 +153,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function Recordin
     },
     stopLoading: () => {
       webViewFake.calls.push('stopLoading');
+    },
+    postMessage: data => {
+      webViewFake.sent.push(data);
     },
   }));
   return (

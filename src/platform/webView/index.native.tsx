@@ -1,5 +1,5 @@
 // Phone: react-native-webview. Its events already carry what our types name; the handle is
-// narrowed to the four commands screens use.
+// narrowed to the five commands screens use.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -17,6 +17,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PhoneWeb
     reload: () => view.current?.reload(),
     goBack: () => view.current?.goBack(),
     stopLoading: () => view.current?.stopLoading(),
+    postMessage: data => view.current?.postMessage(data),
   }));
   return (
     <NativeWebView

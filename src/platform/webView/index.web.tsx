@@ -1,13 +1,16 @@
 // Browser: the page in an iframe, with the phone's two channels rebuilt around it.
 // - A page on our own origin (the school's, in the demo) gets `window.ReactNativeWebView` after
 //   each load, and our scripts run through the frame's own `Function`.
+// - A document given as text is the frame's `srcdoc`, on our origin as the phone puts it on its
+//   page's, so it shares the cookie jar and the bridge above. Whoever hands one in makes it safe
+//   to run there (the older kit's HTML label cleans its fragment and sets a script policy).
 // - Posts that reach this window from the frame (a page of another origin can only post to its
 //   parent) arrive with the sender's origin as `url`, so the school-origin rule refuses them.
 // - The load filter sits on the frame's Navigation API: a `navigate` listener cancels link, form
 //   and scripted navigations. It is put back after each load; a frame on another origin cannot be
 //   filtered (the phone filters every page).
-// - A document given as text runs sandboxed on an opaque origin, never on ours; a small prelude
-//   carries its posts and our scripts across.
+// - `scrollEnabled={false}` keeps the frame from scrolling.
+// - A text the screen posts into the page arrives there as a "message" event on its window.
 // `canGoBack` counts the frame's loads.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -29,38 +32,25 @@ interface NavigateEvent extends Event {
 type PageWindow = Window & {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
   Function: FunctionConstructor;
+  MessageEvent: typeof MessageEvent;
   navigation?: EventTarget;
 };
 
-/** Marks our scripts posted into a document given as text. */
-const RUN_KEY = '__veltrinWebViewRun';
 const DEFAULT_WHITELIST = ['http://*', 'https://*'];
+
+const originOf = (url: string | undefined): string | undefined => {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const globToPattern = (glob: string) =>
   new RegExp(`^${glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`, 'i');
 
 export const matchesWhitelist = (url: string, whitelist: string[] = DEFAULT_WHITELIST): boolean =>
   whitelist.some(glob => globToPattern(glob).test(url));
-
-/** A script as a literal that cannot end the script element around it. */
-const asLiteral = (script: string) => JSON.stringify(script).replace(/</g, '\\u003c');
-
-/** The text document with the prelude, the scripts before content, and the after-load script. */
-function textDocument(html: string, before?: string, after?: string): string {
-  const prelude = `<script>(function () {
-  window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };
-  window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || !event.data || typeof event.data[${asLiteral(
-      RUN_KEY,
-    )}] !== 'string') { return; }
-    (0, eval)(event.data[${asLiteral(RUN_KEY)}]);
-  });
-})();${before ? `\n(0, eval)(${asLiteral(before)});` : ''}</script>`;
-  const tail = after
-    ? `<script>window.addEventListener('load', function () { (0, eval)(${asLiteral(after)}); });</script>`
-    : '';
-  return `${prelude}${html}${tail}`;
-}
 
 const navigationTypeOf = (event: NavigateEvent): WebViewLoadRequest['navigationType'] => {
   if (event.formData) {
@@ -76,7 +66,8 @@ const navigationTypeOf = (event: NavigateEvent): WebViewLoadRequest['navigationT
 };
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(props, ref) {
-  const { source, style, containerStyle, testID, sharedCookiesEnabled, startInLoadingState, renderLoading } = props;
+  const { source, style, containerStyle, testID, sharedCookiesEnabled, startInLoadingState, renderLoading, scrollEnabled } =
+    props;
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
@@ -89,9 +80,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const [loadingShown, setLoadingShown] = useState(!!startInLoadingState);
 
   const pageWindow = (): PageWindow | undefined => {
-    if (html !== undefined) {
-      return undefined; // sandboxed: never ours to touch
-    }
     try {
       const win = frame.current?.contentWindow as PageWindow | null | undefined;
       return win && win.document ? win : undefined;
@@ -123,13 +111,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       if (!win || event.source !== win) {
         return;
       }
-      const url = html !== undefined ? baseUrl ?? 'about:blank' : event.origin;
-      latest.current.onMessage?.({ nativeEvent: { ...state(url), data: String(event.data) } });
+      latest.current.onMessage?.({ nativeEvent: { ...state(event.origin), data: String(event.data) } });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the frame's element stays
-  }, [html, baseUrl]);
+  }, []);
 
   const installFilter = (win: PageWindow) => {
     win.navigation?.addEventListener('navigate', raw => {
@@ -196,8 +183,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       const win = pageWindow();
       if (win) {
         runIn(win, script);
-      } else if (html !== undefined) {
-        frame.current?.contentWindow?.postMessage({ [RUN_KEY]: script }, '*');
       }
     },
     reload: () => {
@@ -217,10 +202,25 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       }
     },
     stopLoading: () => pageWindow()?.stop(),
+    postMessage: data => {
+      const win = pageWindow();
+      if (win) {
+        // As the phone delivers it: a "message" event on the page's own window.
+        win.dispatchEvent(new win.MessageEvent('message', { data }));
+        return;
+      }
+      const target = frame.current?.contentWindow;
+      // A frame on another origin gets the text only while it still shows the origin it was given.
+      const origin = originOf(uri);
+      if (origin) {
+        target?.postMessage(data, origin);
+      }
+    },
   }));
 
   // Without the shared store the frame loads with no cookies at all, in a store of its own.
   const cookieless = sharedCookiesEnabled === false ? { credentialless: '' } : {};
+  const scrolling = scrollEnabled === false ? { scrolling: 'no' } : {};
   return (
     <View style={containerStyle ?? styles.container} testID={testID}>
       <View style={[styles.page, style]}>
@@ -228,11 +228,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
           <iframe
             ref={frame}
             title={testID ?? 'web page'}
-            srcDoc={textDocument(html, props.injectedJavaScriptBeforeContentLoaded, props.injectedJavaScript)}
-            sandbox="allow-scripts"
+            srcDoc={html}
             onLoad={onFrameLoad}
             style={frameStyle}
             {...cookieless}
+            {...scrolling}
           />
         ) : (
           <iframe
@@ -242,6 +242,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
             onLoad={onFrameLoad}
             style={frameStyle}
             {...cookieless}
+            {...scrolling}
           />
         )}
       </View>

@@ -34,9 +34,6 @@ export const AppLockStackNavigator = notBuiltYet('AppLock');
 export const TwoFA = notBuiltYet('2FA');
 export const Password = notBuiltYet('Password');
 
-// School pages.
-export const WalletWebview = notBuiltYet('Wallet');
-
 // Settings and About, drawn inline under the More screen's rows.
 export const SettingScreen: React.ComponentType<{ navigation: unknown; screenProps: unknown }> = notBuiltYet('SettingScreen');
 export const AboutScreen = notBuiltYet('AboutScreen');
@@ -58,3 +55,8 @@ export function useBottomSheetStateContext() {
     },
   };
 }
+
+// Home: the foreground attribute's values.
+export const Foreground = { Light: '0', Dark: '1' } as const;
+// Profiles. The child avatars on the home screen and the More screen's profile card open it.
+export const UserProfileTabs = notBuiltYet('UserProfileTabs');
