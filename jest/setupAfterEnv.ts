@@ -2,6 +2,7 @@ import { alertFake } from '../src/platform/alert/fake';
 import { authSessionFake } from '../src/platform/authSession/fake';
 import { cookiesFake } from '../src/platform/cookies/fake';
 import { datePickerFake } from '../src/platform/datePicker/fake';
+import { documentPickerFake } from '../src/platform/documentPicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
@@ -30,6 +31,7 @@ beforeEach(() => {
   webViewFake.reset();
   appSettingsFake.reset();
   datePickerFake.reset();
+  documentPickerFake.reset();
   chatServiceFake.reset();
 });
 

@@ -18,7 +18,7 @@ const EVENTS: { event: HostEventName; module: HostModuleName; payload: unknown }
   { event: 'LoginFromPageEvent', module: 'Linking', payload: { error: 'Sign-in was cancelled' } },
 ];
 
-const PROFILES = ['parent', 'staff', 'student', 'broken', 'signin'] as const;
+const PROFILES = ['parent', 'staff', 'student', 'oneChild', 'broken', 'signin'] as const;
 
 // The versions a current phone of each kind reports, for rules such as Android 13's notification permission.
 const HOST_PLATFORMS: Record<'android' | 'ios', HostPlatform & { label: string }> = {

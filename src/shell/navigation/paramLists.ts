@@ -4,6 +4,7 @@
 // them here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BrandingColors } from '../../kits/branding';
+import type { ComposeEmailParams } from '../../chat/sendEmail/types';
 import type { CreateFeedWebViewParams } from '../../session/webMessages/types';
 import type { AppTabName } from './routeNames';
 
@@ -154,6 +155,14 @@ export type SettingsPageParamList = {
 
 /** The standalone calendar page's stack. */
 export type CalendarPageParamList = { Calendar: undefined } & CommonScreensParamList;
+
+/** The send-email stack of the tabbed page, and the routes of the page "SendEmailPage". */
+export type SendEmailStackParamList = {
+  SelectChild: undefined;
+  ComposeEmail: ComposeEmailParams;
+  AddRecipients: ComposeEmailParams;
+};
+export type SendEmailPageParamList = Omit<SendEmailStackParamList, 'SelectChild'> & CommonScreensParamList;
 
 declare global {
   namespace ReactNavigation {
