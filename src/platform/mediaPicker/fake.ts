@@ -100,6 +100,9 @@ export const mediaPicker: MediaPickerPort = {
     return mediaPickerFake.heicAnswer(request);
   },
   appendFile(form, field, file) {
-    form.append(field, new Blob([JSON.stringify(file)], { type: file.type || 'application/octet-stream' }), file.name);
+    // Jest runs Node's FormData and Blob, whose signatures React Native's types do not describe.
+    const NodeBlob = globalThis.Blob as unknown as new (parts: string[], options: { type: string }) => object;
+    const nodeForm = form as unknown as { append(name: string, value: object, fileName: string): void };
+    nodeForm.append(field, new NodeBlob([JSON.stringify(file)], { type: file.type || 'application/octet-stream' }), file.name);
   },
 };
