@@ -83,6 +83,9 @@ export function createBody(entry: QuickObservationEntry) {
 
 const nativeDriver = () => Platform.OS !== 'web';
 
+/** A header slot that draws an element made by the screen. */
+const drawing = (element: React.ReactElement) => () => element;
+
 export function CreateFeedItemScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'FeedNavigator'>>();
   const auth = useAuthContext();
@@ -181,23 +184,22 @@ export function CreateFeedItemScreen() {
   const backTint = hasBrandingPack ? headerTitleColor : Colours.StandardAction;
   const postColour = !canPost ? Colours.SubTextLightGray : hasBrandingPack ? headerTitleColor : 'black';
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <NavHeaderBackButton onPress={leave} tintColor={backTint} />,
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canPost }}
-          disabled={!canPost}
-          onPress={() => {
-            void post();
-          }}
-          style={styles.postButton}
-          testID="quick-observation-post"
-        >
-          <Text style={[styles.postText, { color: postColour }]}>Post</Text>
-        </Pressable>
-      ),
-    });
+    const backButton = <NavHeaderBackButton onPress={leave} tintColor={backTint} />;
+    const postButton = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canPost }}
+        disabled={!canPost}
+        onPress={() => {
+          void post();
+        }}
+        style={styles.postButton}
+        testID="quick-observation-post"
+      >
+        <Text style={[styles.postText, { color: postColour }]}>Post</Text>
+      </Pressable>
+    );
+    navigation.setOptions({ headerLeft: drawing(backButton), headerRight: drawing(postButton) });
   }, [navigation, leave, backTint, canPost, post, postColour]);
 
   // The panel steps out of the keyboard's way while it shows.
@@ -269,6 +271,8 @@ export function CreateFeedItemScreen() {
       <View style={[styles.postArea, { height: `${postAreaHeight}%` }]}>
         <TextInput
           testID="quick-observation-text"
+          accessibilityLabel="Post text"
+          accessibilityHint="The text of the quick observation"
           style={styles.input}
           multiline
           placeholder="Create a post..."

@@ -22,7 +22,7 @@ export interface QuickObservationPanelProps {
 }
 
 export const QuickObservationPanel = forwardRef<QuickObservationPanelHandle, QuickObservationPanelProps>(
-  function QuickObservationPanel({ onSnapIndex, children }, ref) {
+  function OptionsSheet({ onSnapIndex, children }, ref) {
     const sheet = useRef<BottomSheet>(null);
     useImperativeHandle(ref, () => ({
       lower: () => sheet.current?.snapToPosition(PANEL_KEYBOARD_POSITION),
