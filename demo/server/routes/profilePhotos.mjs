@@ -12,7 +12,7 @@ const chunk = (type, data) => {
 };
 
 /** A square PNG: a light ground with a darker disc, enough to tell a photo from initials. */
-function portrait(size = 96) {
+function portrait(size = 96, figure = [70, 110, 160], ground = [205, 220, 235]) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
@@ -23,7 +23,7 @@ function portrait(size = 96) {
     for (let x = 0; x < size; x++) {
       const inHead = Math.hypot(x - size / 2, y - size * 0.4) < size * 0.2;
       const inBody = Math.hypot(x - size / 2, y - size * 1.05) < size * 0.45;
-      row.push(...(inHead || inBody ? [70, 110, 160] : [205, 220, 235]));
+      row.push(...(inHead || inBody ? figure : ground));
     }
     rows.push(Buffer.from(row));
   }
@@ -40,4 +40,10 @@ export default async function profilePhotos(app) {
   const send = ctx => ctx.reply(200, png, { 'content-type': 'image/png' });
   app.school('GET', '/download/cdn/squarehigh/:photoId', 'page', send);
   app.school('GET', '/download/secure/cdn/squarehigh/:photoId', 'page', send);
+
+  const none = portrait(96, [200, 200, 200], [200, 200, 200]);
+  const roll = ctx =>
+    ctx.reply(200, ['nopic', 'noimage'].includes(ctx.params.photoId) ? none : png, { 'content-type': 'image/png' });
+  app.school('GET', '/download/cdn/roll/:photoId', 'page', roll);
+  app.school('GET', '/download/secure/cdn/roll/:photoId', 'page', roll);
 }

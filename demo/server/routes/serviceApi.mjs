@@ -19,6 +19,8 @@ const M = 'Mobile.svc';
 export default async function serviceApi(app) {
   app.onReset(() => {
     app.state.serviceApi = { uploads: 0 };
+    // Uploaded files by id, which the file-download handler (reports.mjs) hands out again.
+    app.state.uploadedFiles = new Map();
   });
   const state = () => app.state.serviceApi;
 
@@ -84,22 +86,7 @@ export default async function serviceApi(app) {
   );
   app.service(M, 'DiagnoseMobile', () => ok({ Notification: true, ConnectNotification: true, SentNotification: true }));
 
-  // Quick observation
-  app.service('Mobile/Chronicle.svc', 'GetQuickObservationSettings', () =>
-    ok({
-      feedEnabled: true,
-      feedReactEnabled: true,
-      feedStaffCanComment: true,
-      feedParentsCanComment: false,
-      feedStudentsCanComment: false,
-    }),
-  );
-  app.service('Mobile/Chronicle.svc', 'GetAvailableAttendees', () =>
-    ok(CHILDREN.map(c => ({ userIdAttendee: c.userId, reportName: c.name, imageGuid: '', userIdentifier: c.yearLevel }))),
-  );
-  app.service('Mobile/Chronicle.svc', 'CreateQuickObservation', ctx =>
-    String(ctx.body?.body ?? '').trim() ? ok({ id: Date.now() }) : refused('Please write an observation first.'),
-  );
+  // Quick observation: quickObservation.mjs.
 
   // E-mail (Communications and UserInclusion answer the bare result in d)
   app.service('Communications.svc', 'GetLeadTeacherRecipientsByStudents', () => ({ d: STAFF }));
@@ -141,7 +128,10 @@ export default async function serviceApi(app) {
     }
     state().uploads += 1;
     const n = state().uploads;
-    return { success: true, fileId: `upl-${kind}-${n}`, fileName: file.filename || `upload-${n}`, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
+    const fileId = `upl-${kind}-${n}`;
+    const fileName = file.filename || `upload-${n}`;
+    app.state.uploadedFiles.set(fileId, { fileId, fileName, type: file.mimetype, size: file.data.length, data: file.data });
+    return { success: true, fileId, fileName, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
   });
 
   // Older services (ServiceBase): two-factor code, password, photo-upload search (the inbox: inbox.mjs).
