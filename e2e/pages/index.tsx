@@ -7,6 +7,7 @@ import { CommonScreensProbe } from './CommonScreensProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { NewsCardsProbe } from './NewsCardsProbe';
+import { QuickObservationProbe } from './QuickObservationProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
 
@@ -20,6 +21,7 @@ const PAGES: Record<string, PageRoot> = {
   CommonScreensProbe,
   FrameRelayProbe,
   NewsCardsProbe,
+  QuickObservationProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

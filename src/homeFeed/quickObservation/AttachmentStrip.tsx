@@ -38,6 +38,7 @@ export function AttachmentStrip({ attachments, schoolFqdn, cookie, onRemove }: A
       testID="attachment-strip"
       scrollEnabled={attachments.length >= SCROLLS_FROM}
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.strip}
     >
       {attachments.map((attachment, index) => (
@@ -70,6 +71,8 @@ export function AttachmentStrip({ attachments, schoolFqdn, cookie, onRemove }: A
 }
 
 const styles = StyleSheet.create({
+  // Only as high as its cards: the text above takes the rest of the post area.
+  scroller: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingVertical: HalfPadding, paddingRight: HalfPadding, gap: HalfPadding },
   card: {
     width: 75,

@@ -154,6 +154,10 @@ export function CreateFeedItemScreen() {
   // The Android back key asks too while there is text, so the typed text is not lost unasked.
   useFocusEffect(
     useCallback(() => {
+      // Only Android has the key (and the browser's BackHandler only complains).
+      if (Platform.OS !== 'android') {
+        return undefined;
+      }
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!hasText) {
           return false;
@@ -360,7 +364,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 12, color: Colours.SubTextGray },
   postArea: { paddingHorizontal: Padding },
-  input: { flex: 1, fontSize: 16, paddingTop: HalfPadding, color: Colours.Black },
+  input: { flex: 1, minHeight: 0, fontSize: 16, paddingTop: HalfPadding, color: Colours.Black },
   tagged: { fontSize: 14, color: Colours.ButtonBlue, paddingVertical: HalfPadding },
   postButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: HalfPadding },
   postText: { fontSize: 16, fontWeight: '600' },
