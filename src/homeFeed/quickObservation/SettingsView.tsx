@@ -78,7 +78,7 @@ export function SettingsView({
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back} testID="settings-back">
           <Icon name="chevron-left" size={24} color={Colours.SubTextGray} />
           <Text style={styles.backText}>Back</Text>
         </Pressable>
