@@ -373,13 +373,17 @@ describe('leaving', () => {
 
   it('the Android back key asks while there is text, and otherwise lets the page go back', async () => {
     setPlatform('android');
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     // The last listener hears the key first; the first one that handles it ends it.
-    const pressBack = () => act(() => void [...handlers].reverse().some(handler => handler() === true));
+    const pressBack = () =>
+      act(() => {
+        [...handlers].reverse().some(handler => handler({} as Parameters<BackListener>[0]) === true);
+      });
     await openScreen();
     typeText('Draft');
     pressBack();

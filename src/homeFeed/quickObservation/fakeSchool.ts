@@ -74,8 +74,9 @@ async function readRequest(input: RequestInfo | URL, init?: RequestInit): Promis
     return { operation: body.operationName, body: body.variables ?? {} };
   }
   if (url.pathname.endsWith('/FileUploadHandler')) {
-    const form = await request.formData();
-    const file = form.get('File') as unknown as { name: string; type: string; text(): Promise<string> } | null;
+    // Node's form, whose reading side React Native's types do not describe.
+    const form = (await request.formData()) as unknown as { get(name: string): unknown };
+    const file = form.get('File') as { name: string; type: string; text(): Promise<string> } | null;
     const part: FilePart | null = file ? { name: file.name, type: file.type, content: JSON.parse(await file.text()) } : null;
     return { operation: 'Upload', body: { kind: url.searchParams.get('FileUploadType'), part } };
   }
