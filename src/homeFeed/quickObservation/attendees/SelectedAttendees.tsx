@@ -28,6 +28,7 @@ export function SelectedAttendees({ selectedAttend, toggleUserInList, schoolFqdn
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={item.reportName ?? ''}
           onPress={() => toggleUserInList(item)}
           style={styles.person}
           testID={`selected-${item.userIdAttendee}`}
@@ -43,6 +44,7 @@ export function SelectedAttendees({ selectedAttend, toggleUserInList, schoolFqdn
               accessibilityLabel={`Remove ${item.reportName ?? ''}`}
               onPress={() => toggleUserInList(item)}
               hitSlop={12}
+              testID={`remove-selected-${item.userIdAttendee}`}
               style={styles.remove}
             >
               <Icon name="close" size={10} color={Colours.SubTextGray} />
