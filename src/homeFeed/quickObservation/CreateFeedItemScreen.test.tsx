@@ -12,7 +12,7 @@ import { renderWithProviders, sessions, setPlatform, TEST_SCHOOL } from '../../t
 import type { RootStackParamList } from '../../shell/navigation/paramLists';
 import { AddAttendeesView } from './attendees/AddAttendeesView';
 import { CreateFeedItemScreen, LEAVE_MESSAGE } from './CreateFeedItemScreen';
-import { fakeQuickObservationSchool, heldBack, ok, refused, SETTINGS, type Answer, type Operation } from './fakeSchool';
+import { fakeQuickObservationSchool, heldBack, ok, refused, SETTINGS, type Answer, type Operation } from './fake';
 
 type Routes = RootStackParamList & { Home: undefined };
 const Stack = createNativeStackNavigator<Routes>();

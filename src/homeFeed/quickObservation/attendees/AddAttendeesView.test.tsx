@@ -2,7 +2,7 @@ import React from 'react';
 import { TextInput as PlatformTextInput } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, sessions } from '../../../testing';
-import { fakeQuickObservationSchool, heldBack, ok, type Answer } from '../fakeSchool';
+import { fakeQuickObservationSchool, heldBack, ok, type Answer } from '../fake';
 import type { Attendee } from '../types';
 import { AddAttendeesView } from './AddAttendeesView';
 
