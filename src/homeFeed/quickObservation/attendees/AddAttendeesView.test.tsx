@@ -1,4 +1,5 @@
 import React from 'react';
+// eslint-disable-next-line no-restricted-imports -- the test renderer's input class, whose calls the tests count
 import { TextInput as PlatformTextInput } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, sessions } from '../../../testing';
@@ -41,7 +42,10 @@ const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(r
 const list = () => screen.getByTestId('available-attendees');
 /** What the list has been handed so far (it draws them lazily). */
 const shown = () => (list().props.data as Attendee[]).map(a => a.reportName ?? null);
-const endReached = () => act(() => list().props.onEndReached());
+const endReached = () =>
+  act(() => {
+    (list().props.onEndReached as () => void)();
+  });
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('attendee-search'), text);
 
 afterEach(() => {
