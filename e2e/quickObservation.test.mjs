@@ -37,6 +37,7 @@ describe('quick observation', () => {
     await page.getByText('ANNA (S08002)').waitFor();
     assert.equal(await page.getByText('Anton (S08003)').count(), 0);
     await page.getByTestId('attendee-8001').click();
+    await page.screenshot({ path: shotPath('quick-observation-picker') });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText(/^Tagged: Joanne/).waitFor();
     assert.equal(await post.getAttribute('aria-disabled'), null);

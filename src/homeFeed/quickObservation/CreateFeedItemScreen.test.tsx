@@ -150,6 +150,21 @@ describe('posting', () => {
     expect(screen.queryByTestId('create-feed-item-screen')).toBeNull();
   });
 
+  it('takes no second press while the post is on its way', async () => {
+    const reply = heldBack(ok({}));
+    const school = await openScreen({ CreateQuickObservation: [reply.answer] });
+    typeText('Lab work');
+    await tag(8001);
+    fireEvent.press(postButton());
+    await settle();
+    expect(postButton()).toBeDisabled();
+    expect(screen.getAllByTestId('disabled-mask').length).toBeGreaterThan(0);
+    fireEvent.press(postButton());
+    reply.release();
+    expect(await screen.findByText('Quick Observation was created successfully')).toBeTruthy();
+    expect(school.of('CreateQuickObservation')).toHaveLength(1);
+  });
+
   it.each<[string, Answer]>([
     ['success false', refused()],
     ['an error reply', { status: 500, body: { Message: 'boom' } }],

@@ -135,7 +135,9 @@ export function CreateFeedItemScreen() {
   }, [settingsData, hasAttributes, staffAllowed, parentAllowed, studentAllowed]);
 
   const hasText = (entry.postData ?? '').length > 0;
-  const canPost = hasText && entry.attendees.length > 0;
+  // Not while a post is on its way: the header's button lies outside the content's mask, and a
+  // second press would file the observation twice.
+  const canPost = hasText && entry.attendees.length > 0 && !createState.isLoading;
 
   const askToLeave = useCallback(() => {
     showAlert('', LEAVE_MESSAGE, [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes', onPress: () => navigation.goBack() }], {
