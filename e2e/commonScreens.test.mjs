@@ -70,7 +70,8 @@ describe('common screens of a single-feature page', () => {
     await page.screenshot({ path: shotPath('common-screens-first') });
 
     await phone.getByRole('button', { name: 'Open Wallet' }).click();
-    await phone.getByText('Wallet — not built yet').waitFor();
+    // The wallet itself: the school's payments page.
+    await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some(f => f.src.endsWith('/Payments/')));
     const walletTitle = phone.getByRole('heading', { name: 'Wallet' });
     assert.equal(await backgroundBehind(walletTitle), 'rgb(30, 77, 140)'); // #1E4D8C
     // The title stands on the back button's line, to its right.

@@ -91,6 +91,10 @@ describe('demo school under hostile input', () => {
       ['a rebinding look-alike in Host', { path: '/demo/requests', host: `127.0.0.1.evil.example:${port}` }, 421],
       ['an empty Host', { path: '/demo/requests', host: '' }, 421],
       ['an object-prototype name as a profile', { path: '/demo/initial-properties?profile=constructor' }, 400],
+      ['an object-prototype name as an alerts profile', control('/demo/graphql/alerts', { profile: '__proto__', counts: {} }), 400],
+      ['an alert count the school does not have', control('/demo/graphql/alerts', '{"profile":"parent","counts":{"__proto__":{"x":1}}}'), 400],
+      ['an alert count that is not a whole number', control('/demo/graphql/alerts', { profile: 'parent', counts: { clubsAlertCount: '3' } }), 400],
+      ['an alert flag that is not a boolean', control('/demo/graphql/alerts', { profile: 'staff', flags: { shouldShowPhotoAlert: 'yes' } }), 400],
       ['an object-prototype name as a file', { path: '/Handlers/Download.ashx?file=__proto__', headers: { cookie } }, 404],
     ];
     for (const [label, { path, ...options }, status] of cases) {

@@ -13,6 +13,7 @@ import { mediaPickerFake } from '../src/platform/mediaPicker/fake';
 import { telemetryFake } from '../src/platform/telemetry/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 import { appSettingsFake } from '../src/platform/appSettings/fake';
+import { chatServiceFake } from '../src/platform/chatService/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -30,6 +31,7 @@ beforeEach(() => {
   webViewFake.reset();
   appSettingsFake.reset();
   datePickerFake.reset();
+  chatServiceFake.reset();
   mediaPickerFake.reset();
 });
 

@@ -85,6 +85,8 @@ jest.mock('../src/platform/secureRandom', () => require('../src/platform/secureR
 // The web view (a recording view that tests drive) and the build's settings.
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
 jest.mock('../src/platform/appSettings', () => require('../src/platform/appSettings/fake'));
+// The chat service: an in-memory service behind a fake socket, under the real client.
+jest.mock('../src/platform/chatService', () => require('../src/platform/chatService/fake'));
 
 // Device information (bundle id, tablet): a main-edition phone unless a test says otherwise.
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));

@@ -15,6 +15,7 @@ import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import { installHelpers, send } from './frame.mjs';
 import { controlRoutes, installGuards } from './control.mjs';
+import { DEFAULT_LIMITS as CHAT_LIMITS } from '../chatService/service.mjs';
 
 export { SESSION_COOKIE } from './frame.mjs';
 
@@ -93,7 +94,8 @@ export async function createDemoServer({ staticDir, seed = 20261226, quiet = tru
   await app.register(formbody, { bodyLimit: BODY_LIMIT });
   await app.register(multipart, { limits: { fileSize: BODY_LIMIT, files: 20, fields: 200 } });
   await app.register(compress, { global: true });
-  await app.register(websocket);
+  // The chat stand-in's frames (routes/chat.mjs) are bounded before they are read.
+  await app.register(websocket, { options: { maxPayload: CHAT_LIMITS.frameBytes } });
 
   // Replies are not kept by caches unless a route says otherwise (the static bundle does).
   app.addHook('onSend', async (_request, reply, payload) => {

@@ -2,14 +2,18 @@
 // One line per page, so that features adding pages touch only their own line.
 import { AppRegistry } from 'react-native';
 import type { PageRoot } from '../../src/shell/registry/pageRoots';
+import { AlertsProbe } from './AlertsProbe';
 import { BridgeProbe } from './BridgeProbe';
+import { ChatServiceProbe } from './ChatServiceProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
+import { DetailProbe } from './DetailProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { NewsCardsProbe } from './NewsCardsProbe';
 import { QuickObservationProbe } from './QuickObservationProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
+import { WebFeedProbe } from './WebFeedProbe';
 
 const PAGES: Record<string, PageRoot> = {
   BridgeProbe,
@@ -21,6 +25,10 @@ const PAGES: Record<string, PageRoot> = {
   CommonScreensProbe,
   FrameRelayProbe,
   NewsCardsProbe,
+  AlertsProbe,
+  DetailProbe,
+  ChatServiceProbe,
+  WebFeedProbe,
   QuickObservationProbe,
 };
 

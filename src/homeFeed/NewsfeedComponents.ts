@@ -7,3 +7,18 @@ export { NewsFeedList, NewsPostCard, type GenericCardEdge, type NewsFeedListProp
 export * from './onboarding';
 export * from './gallery';
 export { Skeleton, type SkeletonShape } from './skeleton/Skeleton';
+export * from './alerts';
+export * from './header';
+export * from './sorting';
+export {
+  AlertSkeletonCard,
+  ChildProfileSkeletonCard,
+  DailySnapshotContentLoader,
+  FavouriteSkeletonCard,
+  ParentContentLoader,
+  TextContentLoader,
+  UserContentLoader,
+} from './skeleton/HomeSkeletons';
+export * from './childAvatars';
+export * from './detail';
+export * from './webFeed';

@@ -1,4 +1,14 @@
 // The school's web pages shown in screens of their own.
+export { ActionCentreWebview } from './ActionCentreWebview';
+export {
+  ClubsNavigator,
+  EventsNavigator,
+  SchoolFeesNavigator,
+  schoolFeesTitle,
+  useSchoolFeesTitle,
+  VolunteerWebViewScreen,
+} from './actionCentreNavigators';
+export { getEventsStackScreenOptions } from './eventsStackScreenOptions';
 export { BrenlowScreen } from './BrenlowScreen';
 export { CanteenWebview } from './CanteenWebview';
 export { CourseConfirmationNavigator } from './CourseConfirmationNavigator';
@@ -10,4 +20,12 @@ export { ShopScreen } from './ShopScreen';
 export { TimeCardScreen } from './TimeCardScreen';
 export { VisitorsNavigator } from './VisitorsNavigator';
 export { VisitorsScreen } from './VisitorsScreen';
-export { BrenlowPage, TimeCardPage } from './pages';
+export { WalletWebview } from './WalletWebview';
+export {
+  ActionCentrePage,
+  BrenlowPage,
+  EventsPage,
+  SchoolFeesPage,
+  TimeCardPage,
+  VolunteerEventsPage,
+} from './pages';

@@ -1,5 +1,5 @@
 // Demo only: the older icons of all six sets with badges, images and avatars, the button states,
-// and the older modals behind buttons.
+// and the older modals behind buttons; then the list rows and form fields.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../src/kits/design';
@@ -24,6 +24,7 @@ import {
   shadowStyle,
   showAlert,
 } from '../../../src/kits/legacy';
+import { OlderRowsAndFields } from './olderRowsAndFields';
 
 // an 8 x 8 blue square, so the images draw without a request
 const SQUARE =
@@ -128,6 +129,7 @@ export function OlderComponents() {
         modalType={ModalType.Failure}
         onClose={close}
       />
+      <OlderRowsAndFields />
     </View>
   );
 }

@@ -3,12 +3,23 @@
 // feature exists), so a press shows where it leads.
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ModuleNavigation } from '../../../src/catalogue/modules';
 import { MoreRouter } from '../../../src/catalogue/more';
 import { useLegacyScreenProps } from '../../../src/session/nativeContext';
 import { getStandaloneScreenOptions } from '../../../src/shell/navigation/getStandaloneScreenOptions';
-import { notBuiltYet, WalletWebview } from '../../../src/shell/placeholders';
+import {
+  ClubsNavigator,
+  EventsNavigator,
+  SchoolFeesNavigator,
+  VolunteerWebViewScreen,
+  WalletWebview,
+} from '../../../src/schoolPages';
+import { notBuiltYet } from '../../../src/shell/placeholders';
 
 const Stack = createNativeStackNavigator();
 
@@ -45,7 +56,16 @@ const MORE_ROUTES = [
   'CalendarTab',
 ] as const;
 
-const SCREENS = MORE_ROUTES.map(name => ({ name, component: notBuiltYet(name) }));
+/** The routes built so far, as the More group mounts them; the rest say they are not built yet. */
+type BuiltRoute = { component: React.ComponentType<object>; options?: NativeStackNavigationOptions };
+const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
+  VolunteerWebView: { component: VolunteerWebViewScreen, options: { title: 'Volunteer' } },
+  EventsNavigator: { component: EventsNavigator, options: { headerShown: false } },
+  ClubsNavigator: { component: ClubsNavigator, options: { headerShown: false } },
+  SchoolFeesNavigator: { component: SchoolFeesNavigator, options: { headerShown: false } },
+};
+
+const SCREENS = MORE_ROUTES.map(name => ({ name, ...(BUILT[name] ?? { component: notBuiltYet(name) }) }));
 
 function MoreHome({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const screenProps = useLegacyScreenProps();
@@ -58,9 +78,14 @@ export function MoreDemo() {
     <Stack.Navigator screenOptions={getStandaloneScreenOptions()}>
       <Stack.Screen name="MoreRouter" component={MoreHome} options={{ title: 'More' }} />
       {SCREENS.map(screen => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={'options' in screen ? screen.options : undefined}
+        />
       ))}
-      <Stack.Screen name="Wallet" component={WalletWebview} />
+      <Stack.Screen name="Wallet" component={WalletWebview} options={{ title: 'Wallet' }} />
     </Stack.Navigator>
   );
 }

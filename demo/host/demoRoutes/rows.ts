@@ -6,10 +6,15 @@ import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@reac
 import { CalendarCardsDemo } from './CalendarCardsDemo';
 import { DirectMessageDetailScreen } from '../../../src/chat/inbox/DirectMessageDetailScreen';
 import { MessagesScreen } from '../../../src/chat/inbox/MessagesScreen';
+import { NewsfeedChronicleDetailScreen, NewsfeedDetailNavigator } from '../../../src/homeFeed/detail';
 import { notBuiltYet } from '../../../src/shell/placeholders';
 import {
   BrenlowScreen,
   CanteenWebview,
+  ClubsNavigator,
+  EventsNavigator,
+  SchoolFeesNavigator,
+  VolunteerWebViewScreen,
   CourseConfirmationWebview,
   EnrolmentScreen,
   HelpScreen,
@@ -19,9 +24,12 @@ import {
   VisitorsScreen,
 } from '../../../src/schoolPages';
 import { withLegacyScreenProps } from '../../../src/session/common';
+import { WalletStackNavigator } from '../../../src/shell/pageRoots/WalletStackNavigator';
+import { WalletWebview } from '../../../src/schoolPages/WalletWebview';
 import { MoreDemo } from './MoreDemo';
 import { DailyScheduleDemo } from './DailyScheduleDemo';
 import { ReportsDemo } from './ReportsDemo';
+import { HomeFavouritesDemo } from './HomeFavouritesDemo';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -40,10 +48,16 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'More', title: 'More', component: MoreDemo, options: { headerShown: false } },
   { name: 'MessagesTab', title: 'Notifications', component: MessagesScreen },
   { name: 'DirectMessageDetailNavigator', title: 'Direct Message', component: DirectMessageDetailScreen as DemoRouteRow['component'], hidden: true },
-  { name: 'NewsfeedDetailNavigator', title: 'News', component: notBuiltYet('NewsfeedDetailNavigator'), hidden: true },
-  { name: 'ChronicleDetailsNavigator', title: 'Chronicle', component: notBuiltYet('ChronicleDetailsNavigator'), hidden: true },
+  { name: 'NewsfeedDetailNavigator', title: 'News', component: NewsfeedDetailNavigator, hidden: true },
+  { name: 'ChronicleDetailsNavigator', title: '', component: withLegacyScreenProps(NewsfeedChronicleDetailScreen), hidden: true },
   { name: 'LearningTaskStudentDetail', title: 'Learning task', component: notBuiltYet('LearningTaskStudentDetail'), hidden: true },
-  { name: 'EventsNavigator', title: 'Events', component: notBuiltYet('EventsNavigator'), hidden: true },
+  { name: 'EventsNavigator', title: 'Events', component: EventsNavigator, options: { headerShown: false } },
+  { name: 'VolunteerNavigator', title: 'Volunteer (events stack)', component: EventsNavigator, options: { headerShown: false } },
+  { name: 'VolunteerWebView', title: 'Volunteer', component: VolunteerWebViewScreen },
+  { name: 'ClubsNavigator', title: 'Clubs', component: ClubsNavigator, options: { headerShown: false } },
+  { name: 'SchoolFeesNavigator', title: 'School fees', component: SchoolFeesNavigator, options: { headerShown: false } },
+  { name: 'WalletStack', title: 'Wallet (settings page)', component: WalletStackNavigator, options: { headerShown: false } },
+  { name: 'Wallet', title: 'Wallet', component: WalletWebview },
   { name: 'CanteenNavigator', title: 'Canteen', component: CanteenWebview },
   { name: 'ShopNavigator', title: 'Shop', component: ShopScreen },
   { name: 'ParentDirectoryNavigator', title: 'Parent Directory', component: ParentDirectoryWebview },
@@ -55,4 +69,5 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'HelpNavigator', title: 'Help', component: HelpScreen },
   { name: 'DailySchedule', title: 'Daily schedule', component: DailyScheduleDemo },
   { name: 'Reports', title: 'Reports', component: ReportsDemo },
+  { name: 'HomeFavourites', title: 'Home favourites', component: HomeFavouritesDemo, options: { headerShown: false } },
 ];

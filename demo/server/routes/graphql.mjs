@@ -16,7 +16,10 @@ import {
   userProfile,
 } from '../fixtures/graphql.mjs';
 import { buildNewsCases, NULL_NODE } from '../fixtures/newsCases.mjs';
+import { chatUserIdOf } from '../fixtures/chat.mjs';
+import { ACCOUNTS } from '../fixtures/accounts.mjs';
 import { withOtherOrigin } from './photos.mjs';
+import { schoolWallClock } from './chat.mjs';
 
 const sdl = name => readFileSync(fileURLToPath(new URL(`../graphql/${name}`, import.meta.url)), 'utf8');
 // The app's schema, then the demo school's own additions (demoOnly.graphql) over it.
@@ -87,6 +90,19 @@ export default async function graphqlEndpoint(app) {
   const seeded = buildFeed(app.rng(401));
   const feed = [...seeded, ...cases.posts];
   const chatUsers = buildChatUsers(app.rng(402));
+  // The other demo accounts are chat contacts too, so they can chat with each other.
+  const accountContacts = Object.entries(ACCOUNTS).map(([profile, account]) => ({
+    id: `chat-account-${account.userId}`,
+    userId: account.userId,
+    reportName: account.displayName,
+    idPhotoGuid: `photo-${account.userId}`,
+    baseRole: userProfile(profile).baseRole,
+    additionalInformation: profile === 'staff' ? 'Teacher' : profile === 'parent' ? 'Parent' : 'Form 8B',
+    form: '8B',
+    classes: [],
+    customGroups: [],
+  }));
+  const team = [...accountContacts, ...chatUsers];
 
   app.onReset(() => {
     const saved = initialSaved(seeded);
@@ -95,7 +111,6 @@ export default async function graphqlEndpoint(app) {
       errors: null,
       saved: Object.fromEntries(Object.entries(saved).map(([profile, ids]) => [profile, new Set(ids)])),
       dismissedAlerts: { parent: new Set(), staff: new Set(), student: new Set() },
-      groupChats: new Map(),
     };
   });
 
@@ -110,23 +125,42 @@ export default async function graphqlEndpoint(app) {
       const post = feed.find(p => p.itemId === wanted && !p[NULL_NODE]);
       return post ? view(post) : null;
     };
-    const byName = text => chatUsers.filter(u => u.reportName.toLowerCase().includes(text.trim().toLowerCase()));
+    const byName = text => team.filter(u => u.reportName.toLowerCase().includes(text.trim().toLowerCase()));
     const org = organisation(app.state.school);
+    // The chat service's admin interface (chat.mjs); the user's chat identity.
+    const chat = app.state.chat;
+    const me = chatUserIdOf(user.id);
+    const isStaff = user.baseRole === 'STAFF';
+    const inTeam = id => team.some(u => u.userId === id);
+    const chatError = message => new Error(message);
+    const groupOf = channelId => {
+      const info = typeof channelId === 'string' ? chat.admin.channelInfo(channelId) : undefined;
+      if (!info || !info.isGroup || !info.members.includes(me)) {
+        throw chatError('No such group chat for this user.');
+      }
+      return info;
+    };
+    const MAX_USERS_FOR_GROUP = 10;
 
+    // The alert control (alerts.mjs) lays its values over the fixture's.
+    const overrides = app.state.alerts?.[profile];
     const currentUser = {
       ...user,
       ...user.counts,
+      ...overrides?.counts,
+      ...overrides?.flags,
       // The inbox (inbox.mjs) keeps the read state of each session.
       notificationStatuses: {
         ...user.notificationStatuses,
+        hasUnreadChatMessage: () => chat.admin.unreadCounts(me).total > 0,
         hasUnreadNotification: () => app.state.inbox?.hasUnread(session) ?? user.notificationStatuses.hasUnreadNotification,
       },
       children: user.children.map(child => ({
         ...child,
-        profileImage: ({ size }) => ({
-          id: `${child.photoId}-${size ?? 'FULL'}`,
-          url: `/Handlers/UserPhoto.ashx?guid=${child.photoId}&size=${size ?? 'FULL'}`,
-        }),
+        profileImage: ({ size }) =>
+          child.photoId
+            ? { id: `${child.photoId}-${size ?? 'FULL'}`, url: `/Handlers/UserPhoto.ashx?guid=${child.photoId}&size=${size ?? 'FULL'}` }
+            : null,
       })),
       learningTaskSelfAssessmentAlerts: user.learningTaskSelfAssessmentAlerts.filter(
         a => !state.dismissedAlerts[profile]?.has(a.id),
@@ -140,17 +174,17 @@ export default async function graphqlEndpoint(app) {
       chronicleEntryCard: ({ entryId }) => CHRONICLE_ENTRIES.find(e => e.entryId === entryId) ?? null,
       chatConfig: {
         id: `chat-config-${user.id}`,
-        // Demo values: the demo school has no chat service behind it.
-        streamKey: 'demo-stream-key',
+        // The stand-in chat service's key and a real token for this user (chat.mjs).
+        streamKey: chat.admin.appKey,
         userId: user.chatUserId,
-        userToken: `demo-chat-token-${user.id}`,
+        userToken: chat.omit.userToken ? null : chat.admin.tokenFor(me),
         teamName: 'ashgrove',
-        maxUsersForGroup: 25,
+        maxUsersForGroup: chat.omit.maxUsersForGroup ? null : MAX_USERS_FOR_GROUP,
       },
-      chatUsersInTeam: chatUsers.filter(u => u.userId !== Number(user.id)),
-      chatContactsFilterByName: ({ name }) => byName(name),
+      chatUsersInTeam: team.filter(u => u.userId !== Number(user.id)),
+      chatContactsFilterByName: ({ name }) => byName(name).filter(u => u.userId !== Number(user.id)),
       filteredChatContacts: ({ onlyShowStudents, onlyShowParents, forms, classes, customGroups }) =>
-        chatUsers.filter(
+        team.filter(
           u =>
             (!onlyShowStudents || u.baseRole === 'STUDENT') &&
             (!onlyShowParents || u.baseRole === 'PARENT') &&
@@ -164,36 +198,59 @@ export default async function graphqlEndpoint(app) {
     const currentOrganisation = {
       ...org,
       schoolAttributes: Object.fromEntries(attributeFields.map(f => [f, org.attributeOf(f)])),
-      localDateTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      localDateTime: chat.localDateTime ?? schoolWallClock(),
     };
 
     return {
       currentUser,
       currentOrganisation,
       createChat: ({ userId }) => {
-        const pair = [Number(user.id), userId].sort((a, b) => a - b);
-        return `dm-${pair.join('-')}`;
-      },
-      createGroupChat: ({ groupChatName, userIds }) => {
-        const id = `group-${state.groupChats.size + 1}`;
-        state.groupChats.set(id, { name: groupChatName, members: new Set([Number(user.id), ...userIds]) });
-        return id;
-      },
-      updateGroupChat: ({ channelId, userIdsToAdd, userIdsToRemove }) => {
-        const chat = state.groupChats.get(channelId);
-        if (!chat) {
-          throw new Error('No such group chat.');
+        if (userId === Number(user.id) || !inTeam(userId)) {
+          throw chatError('That user is not in your chat team.');
         }
-        userIdsToAdd.forEach(id => chat.members.add(id));
-        userIdsToRemove.forEach(id => chat.members.delete(id));
+        return chat.admin.directChannel(me, chatUserIdOf(userId));
+      },
+      // Groups are made by staff, as the app offers; at most maxUsersForGroup picked users.
+      createGroupChat: ({ groupChatName, userIds }) => {
+        const name = groupChatName.trim();
+        if (!isStaff) {
+          throw chatError('Only staff create group chats.');
+        }
+        if (name === '' || name.length > 50) {
+          throw chatError('A group name has 1 to 50 characters.');
+        }
+        if (userIds.length === 0 || userIds.length > MAX_USERS_FOR_GROUP || !userIds.every(inTeam)) {
+          throw chatError(`Pick 1 to ${MAX_USERS_FOR_GROUP} users of your chat team.`);
+        }
+        return chat.admin.createGroup({ name: groupChatName, members: [me, ...userIds.map(chatUserIdOf)] });
+      },
+      // Staff change a group's members; anyone else may only remove themself (leave).
+      updateGroupChat: ({ channelId, userIdsToAdd, userIdsToRemove }) => {
+        const group = groupOf(channelId);
+        const leaving = userIdsToAdd.length === 0 && userIdsToRemove.length === 1 && userIdsToRemove[0] === Number(user.id);
+        if (!isStaff && !leaving) {
+          throw chatError('Only staff change the members of a group chat.');
+        }
+        if (!userIdsToAdd.every(inTeam)) {
+          throw chatError('That user is not in your chat team.');
+        }
+        const remove = userIdsToRemove.map(chatUserIdOf);
+        const add = userIdsToAdd.map(chatUserIdOf);
+        if (group.members.filter(m => !remove.includes(m)).length + add.filter(m => !group.members.includes(m)).length > MAX_USERS_FOR_GROUP + 1) {
+          throw chatError(`A group holds at most ${MAX_USERS_FOR_GROUP} users besides its maker.`);
+        }
+        chat.admin.updateMembers(group.id, { add, remove });
         return true;
       },
       updateGroupChatName: ({ channelId, groupChatName }) => {
-        const chat = state.groupChats.get(channelId);
-        if (!chat) {
-          throw new Error('No such group chat.');
+        const group = groupOf(channelId);
+        if (!isStaff) {
+          throw chatError('Only staff rename a group chat.');
         }
-        chat.name = groupChatName;
+        if (groupChatName.trim() === '' || groupChatName.trim().length > 50) {
+          throw chatError('A group name has 1 to 50 characters.');
+        }
+        chat.admin.rename(group.id, groupChatName);
         return true;
       },
       dismissLearningTaskAlerts: ({ alertIds }) => {

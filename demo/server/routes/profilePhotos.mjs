@@ -1,6 +1,10 @@
 // The signed-in user's own photo, as the More screen's card asks for it: a small PNG under the
-// plain and the secure download paths (school routes, session checked). Demo and test tooling.
+// plain and the secure download paths; and the parent's children's photos by guid at
+// "/Handlers/UserPhoto.ashx"; and people's roll photos (the quick observation's author and the
+// people it can tag), where the ids "nopic" and "noimage" get a plain grey square (school routes,
+// session checked). Demo and test tooling.
 import { crc32, deflateSync } from 'node:zlib';
+import { CHILDREN } from '../fixtures/accounts.mjs';
 
 const chunk = (type, data) => {
   const length = Buffer.alloc(4);
@@ -40,6 +44,11 @@ export default async function profilePhotos(app) {
   const send = ctx => ctx.reply(200, png, { 'content-type': 'image/png' });
   app.school('GET', '/download/cdn/squarehigh/:photoId', 'page', send);
   app.school('GET', '/download/secure/cdn/squarehigh/:photoId', 'page', send);
+  // Only the children's own photos are there; any other guid is not found.
+  const childPhotos = new Set(CHILDREN.map(child => `photo-${child.userId}`));
+  app.school('GET', '/Handlers/UserPhoto.ashx', 'page', ctx =>
+    childPhotos.has(ctx.query.guid ?? '') ? send(ctx) : ctx.reply(404, 'No such photo.'),
+  );
 
   const none = portrait(96, [200, 200, 200], [200, 200, 200]);
   const roll = ctx =>

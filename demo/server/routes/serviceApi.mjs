@@ -5,7 +5,6 @@
 import {
   CHILDREN,
   DOCUMENTS,
-  MODULES,
   PEOPLE,
   SCHOOL_FAVOURITES,
   STAFF,
@@ -62,9 +61,9 @@ export default async function serviceApi(app) {
     ok(ids(ctx).map((userId, i) => ({ userId, upcomingCount: 4 - i, overdueCount: i }))),
   );
 
-  // Modules, favourites, search, documents
+  // School favourites, search, documents
   app.service(M, 'GetAllSchoolFavourites', () => ok(SCHOOL_FAVOURITES));
-  app.service('Mobile/MobileAppFavouriteService.svc', 'GetAllUserModulesBySettings', () => ok(MODULES));
+  // The favourites configuration: routes/favourites.mjs.
   app.service(M, 'GetSearchSuggestions', ctx => {
     const key = String(ctx.body?.key ?? '').toLowerCase();
     const hits = key ? PEOPLE.filter(p => p.name.toLowerCase().includes(key)) : [];

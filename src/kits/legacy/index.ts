@@ -5,3 +5,6 @@ export * from './icons';
 export * from './images';
 export * from './modals';
 export * from './buttons';
+export * from './listItems';
+export * from './webView';
+export * from './fields';

@@ -4,4 +4,6 @@ import type { AppSettings } from './types';
 
 export const BUILD_SETTINGS: AppSettings = {
   makerSiteOrigin: 'https://www.maker.example',
+  // No chat service is named yet: connecting then rejects, and the chat area keeps its loading view.
+  chatServiceAddress: '',
 };

@@ -3,13 +3,16 @@ import type { AppSettings } from './types';
 
 export type { AppSettings } from './types';
 
-const DEFAULTS: AppSettings = { makerSiteOrigin: 'https://maker.test' };
+const DEFAULTS: AppSettings = { makerSiteOrigin: 'https://maker.test', chatServiceAddress: '' };
 
 let values: AppSettings = { ...DEFAULTS };
 
 export const appSettings: AppSettings = {
   get makerSiteOrigin() {
     return values.makerSiteOrigin;
+  },
+  get chatServiceAddress() {
+    return values.chatServiceAddress;
   },
 };
 

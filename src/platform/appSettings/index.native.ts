@@ -8,4 +8,7 @@ export const appSettings: AppSettings = {
   get makerSiteOrigin() {
     return BUILD_SETTINGS.makerSiteOrigin;
   },
+  get chatServiceAddress() {
+    return BUILD_SETTINGS.chatServiceAddress;
+  },
 };

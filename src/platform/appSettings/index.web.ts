@@ -19,4 +19,8 @@ export const appSettings: AppSettings = {
   get makerSiteOrigin() {
     return read('makerSiteOrigin');
   },
+  // The browser's chat client takes the page's own origin; this is read for completeness only.
+  get chatServiceAddress() {
+    return read('chatServiceAddress');
+  },
 };

@@ -3,4 +3,6 @@
 export interface AppSettings {
   /** The maker's public web site (scheme and host, no trailing "/"), home of the help guide. */
   readonly makerSiteOrigin: string;
+  /** The chat service's WebSocket address (wss://…); empty when the build names none. */
+  readonly chatServiceAddress: string;
 }

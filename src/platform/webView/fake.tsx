@@ -30,12 +30,15 @@ export const webViewFake = {
   calls: [] as string[],
   /** Texts the page posted through `post`. */
   posts: [] as { data: string; url: string }[],
+  /** Texts the screen posted into the page. */
+  sent: [] as string[],
 
   reset() {
     this.instances = [];
     this.scripts = [];
     this.calls = [];
     this.posts = [];
+    this.sent = [];
   },
   /** The most recently drawn view still on screen. */
   current(): Instance {
@@ -59,7 +62,10 @@ export const webViewFake = {
   startLoad(url?: string) {
     const instance = this.current();
     instance.url = url ?? instance.url;
-    act(() => instance.props.onLoadStart?.({ nativeEvent: { ...this.state(instance), loading: true } }));
+    act(() => {
+      instance.props.onLoadStart?.({ nativeEvent: { ...this.state(instance), loading: true } });
+      instance.props.onNavigationStateChange?.({ ...this.state(instance), loading: true });
+    });
   },
   /** Ends a load (after starting it, unless `started`), running the page scripts as a page would. */
   finishLoad(url?: string, { started = false } = {}) {
@@ -78,6 +84,7 @@ export const webViewFake = {
     const event = { nativeEvent: { ...this.state(instance), loading: false } };
     act(() => {
       instance.settle?.();
+      instance.props.onNavigationStateChange?.(event.nativeEvent);
       instance.props.onLoad?.(event);
       instance.props.onLoadEnd?.(event);
     });
@@ -150,6 +157,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function Recordin
     },
     stopLoading: () => {
       webViewFake.calls.push('stopLoading');
+    },
+    postMessage: data => {
+      webViewFake.sent.push(data);
     },
   }));
   return (

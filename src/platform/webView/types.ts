@@ -4,7 +4,7 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the view shows: a page by address, or a document given as text (on an opaque origin in the browser). */
+/** What the view shows: a page by address, or a document given as text (in the browser, on our own origin). */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 /** Where the view stands when something happens. */
@@ -66,6 +66,8 @@ export interface WebViewProps {
   /** False keeps the navigation from loading in the view. The browser sees only the view's own frame. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onFileDownload?: (event: WebViewDownloadEvent) => void;
+  /** Each address the view starts or finishes loading, as the view reports where it stands. */
+  onNavigationStateChange?: (state: WebViewState) => void;
   /** Schemes/origins that load inside; others go to the platform. Default: http and https. */
   originWhitelist?: string[];
   /** Whether the view uses the platform cookie store that the session was put into (iOS; the browser: the frame's cookies). */
@@ -78,6 +80,15 @@ export interface WebViewProps {
   renderLoading?: () => ReactElement;
   pullToRefreshEnabled?: boolean;
   scrollEnabled?: boolean;
+  javaScriptEnabled?: boolean;
+  /** Whether the page may keep local and session storage. */
+  domStorageEnabled?: boolean;
+  /** A private session: nothing kept, no shared cookies. */
+  incognito?: boolean;
+  /** Android: the view's own zoom controls. */
+  builtInZoomControls?: boolean;
+  /** iOS: content insets follow the safe area. */
+  automaticallyAdjustContentInsets?: boolean;
 }
 
 /** What a screen does with a shown view. */
@@ -86,6 +97,8 @@ export interface WebViewHandle {
   reload: () => void;
   goBack: () => void;
   stopLoading: () => void;
+  /** Hands the page a text as a "message" event, as a page posting to itself would. */
+  postMessage: (data: string) => void;
 }
 
 export type WebViewComponent = ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;

@@ -1,7 +1,13 @@
 // What every school page screen shares: the address, the scripts, the loading indications, the
 // shift method, downloads and the common view of the canteen and the shop.
 export { schoolPageAddress, isSchoolMessage } from './address';
-export { hideMonolithNavigationBar, postBarHeight, postBarHeightOrZero, removeDownloadButton } from './scripts';
+export {
+  actionCentreAfterLoad,
+  hideMonolithNavigationBar,
+  postBarHeight,
+  postBarHeightOrZero,
+  removeDownloadButton,
+} from './scripts';
 export {
   CentredIndicator,
   LOADING_BAR_HOLD_MS,
@@ -13,5 +19,6 @@ export {
 export { DEFAULT_SHIFT, enrolmentShift, photoOrderingShift, readPostedNumber, useShift } from './shift';
 export type { ShiftRule } from './shift';
 export { downloadMarkerFilter, schoolDownloadPath, useHandleDownload } from './download';
+export { backButtonPressing } from './backButton';
 export { SharedWebView } from './SharedWebView';
 export type { SharedWebViewProps } from './SharedWebView';

@@ -32,3 +32,7 @@ export const removeDownloadButton = `(function () {
   if (button && button.parentNode) { button.parentNode.removeChild(button); }
 })();
 true;`;
+
+/** Action centre, after every load: tells the page it is inside the app, then hides its bar as above. */
+export const actionCentreAfterLoad = `window.isMobileApp = true;
+${hideMonolithNavigationBar}`;

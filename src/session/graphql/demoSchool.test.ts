@@ -94,7 +94,7 @@ it('pages the feed by opaque cursors: 20, 40, then the rest, with both kinds, ch
 it('answers the parent with children, saved posts and a post found by its external id', async () => {
   const info = await apollo.query({ query: ops.GetUserInfoDocument, variables: { includeChildren: true } });
   expect(info.data.currentUser?.baseRole).toBe(ops.UserBaseRole.Parent);
-  expect(info.data.currentUser?.children?.map(c => c?.profileImage?.url)).toHaveLength(2);
+  expect(info.data.currentUser?.children?.map(c => c?.profileImage?.url ?? null)).toEqual(['/Handlers/UserPhoto.ashx?guid=photo-7301&size=ROLL', null]);
 
   const saved = await apollo.query({ query: ops.GetSavedItemsDocument });
   const savedItems = saved.data.currentUser!.feed!.saved!;

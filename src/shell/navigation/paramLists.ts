@@ -43,9 +43,12 @@ export interface ImageSliderParams {
 /** The bottom tabs. */
 export type AppTabParamList = { [Tab in AppTabName]: undefined };
 
+/** The wallet's route: the page's last reported title. */
+export type WalletParams = { title?: string } | undefined;
+
 export type SettingsScreensParamList = {
   Diagnostics: undefined;
-  Wallet: undefined;
+  Wallet: WalletParams;
   AppLock: undefined;
   '2FA': undefined;
   Password: undefined;
@@ -118,6 +121,10 @@ export type SchoolPagesParamList = {
   Visitors: undefined;
   OrderPhotos: undefined;
   TimeCard: undefined;
+  VolunteerTabView: undefined;
+  Dashboard: undefined;
+  ActionCentre: undefined;
+  WalletWebview: WalletParams;
 };
 
 /** The tabbed main page's root stack: the tabs, then the five screen groups. */

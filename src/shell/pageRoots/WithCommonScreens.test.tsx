@@ -58,9 +58,14 @@ function headerOf(title: string): HeaderConfig {
   return { title, hidden, backgroundColor, color: StyleSheet.flatten(titleText?.props.style)?.color };
 }
 
-async function open(route: string, shows: string) {
+/** Opens a route and waits for its screen: a placeholder by its name, or a built screen by its test id. */
+async function open(route: string, shows: string | { testID: string }) {
   fireEvent.press(screen.getByText(`open ${route}`, { includeHiddenElements: true }));
-  await screen.findByText(`${shows} — not built yet`);
+  if (typeof shows === 'string') {
+    await screen.findByText(`${shows} — not built yet`);
+  } else {
+    await screen.findByTestId(shows.testID);
+  }
 }
 
 afterEach(() => {
@@ -80,7 +85,7 @@ describe('WithCommonScreens', () => {
     expect(headerOf('Password').hidden).toBe(true);
     await open('Diagnostics', 'Diagnostics');
     expect(headerOf('Diagnostics')).toEqual({ title: 'Diagnostics', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
-    await open('Wallet', 'Wallet');
+    await open('Wallet', { testID: 'school-page' });
     expect(headerOf('Wallet')).toEqual({ title: 'Wallet', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
     await open('AppLock', 'AppLock');
     expect(headerOf('AppLock').hidden).toBe(true);

@@ -3,7 +3,14 @@
 import type { ComponentType } from 'react';
 import { LoginPage } from '../../signIn/login/LoginPage';
 import type { InitialProperties } from '../standalone/withStandalone';
-import { BrenlowPage, TimeCardPage } from '../../schoolPages/pages';
+import {
+  ActionCentrePage,
+  BrenlowPage,
+  EventsPage,
+  SchoolFeesPage,
+  TimeCardPage,
+  VolunteerEventsPage,
+} from '../../schoolPages/pages';
 import { CalendarPage } from '../../calendar/CalendarPage';
 import type { PageName } from './pageNames';
 
@@ -13,6 +20,10 @@ export type PageRoot = ComponentType<InitialProperties>;
 export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   LoginPage: () => LoginPage,
   TimeCardPage: () => TimeCardPage,
+  ActionCentrePage: () => ActionCentrePage,
+  SchoolFeesPage: () => SchoolFeesPage,
+  EventsPage: () => EventsPage,
+  VolunteerEventsPage: () => VolunteerEventsPage,
   BrenlowPage: () => BrenlowPage,
   CalendarPage: () => CalendarPage,
 };

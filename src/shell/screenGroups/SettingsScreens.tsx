@@ -9,8 +9,8 @@ import {
   DiagnosticModeScreen as DiagnosticModeScreenBase,
   Password as PasswordBase,
   TwoFA as TwoFABase,
-  WalletWebview,
 } from '../placeholders';
+import { WalletWebview } from '../../schoolPages/WalletWebview';
 
 // Only its `Group` and `Screen` are used: they declare routes for whichever stack includes them.
 const Routes = createNativeStackNavigator();

@@ -1,0 +1,80 @@
+// Writes the news feed headers' own pictures into src/modules/newsfeed/components/header/:
+// - blue-curve-bg.png (750 by 600, opaque): a deep blue ground with soft lighter curved bands, the
+//   band behind the home header (white titles and pills sit on it);
+// - bg-mid.png (48 by 48, with alpha): a faint diagonal pattern, repeated over the plain header's colour.
+// Run: node scripts/generate-header-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+const out = fileURLToPath(new URL('../src/modules/newsfeed/components/header/', import.meta.url));
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** A PNG of `channels` (3: RGB, 4: RGBA) from `pixel(x, y)`, which returns that many bytes. */
+function png(width, height, channels, pixel) {
+  const stride = width * channels + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    raw[y * stride] = 0; // no filter
+    for (let x = 0; x < width; x += 1) {
+      raw.set(pixel(x, y), y * stride + 1 + x * channels);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+
+const CURVE_W = 750;
+const CURVE_H = 600;
+const DEEP = [18, 52, 104];
+const MID = [30, 77, 140];
+const LIGHT = [74, 128, 196];
+
+/** How much of the lighter band lies over a pixel: 0 to 0.5, fading at its edges. */
+function curveBand(x, y) {
+  let light = 0;
+  for (const [phase, centre, width] of [
+    [0.4, 0.3, 60],
+    [2.2, 0.62, 40],
+    [3.6, 0.85, 26],
+  ]) {
+    const curve = CURVE_H * centre + 60 * Math.sin((x / CURVE_W) * Math.PI * 1.2 + phase);
+    const d = Math.abs(y - curve);
+    light = Math.max(light, d < width ? 0.5 * (1 - d / width) ** 2 : 0);
+  }
+  return light;
+}
+
+const TILE = 48;
+
+mkdirSync(out, { recursive: true });
+writeFileSync(
+  `${out}blue-curve-bg.png`,
+  png(CURVE_W, CURVE_H, 3, (x, y) => mix(mix(DEEP, MID, y / (CURVE_H - 1)), LIGHT, curveBand(x, y))),
+);
+writeFileSync(
+  `${out}bg-mid.png`,
+  png(TILE, TILE, 4, (x, y) => {
+    // Two thin diagonals per tile, white at a low opacity, so the colour underneath shows through.
+    const d = (x + y) % (TILE / 2);
+    return [255, 255, 255, d < 2 ? 40 : 0];
+  }),
+);

@@ -1,0 +1,1 @@
+export { NewsfeedSorting } from './NewsfeedSorting';

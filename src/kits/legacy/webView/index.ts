@@ -1,0 +1,1 @@
+export { ExtendedWebView, type ExtendedWebViewProps } from './ExtendedWebView';
