@@ -10,6 +10,7 @@ import { platformSnackbarFake } from '../src/platform/snackbar/fake';
 import { remoteConfigFake } from '../src/platform/remoteConfig/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { keyValueFake } from '../src/platform/keyValue/fake';
+import { mediaPickerFake } from '../src/platform/mediaPicker/fake';
 import { telemetryFake } from '../src/platform/telemetry/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 import { appSettingsFake } from '../src/platform/appSettings/fake';
@@ -33,6 +34,7 @@ beforeEach(() => {
   datePickerFake.reset();
   documentPickerFake.reset();
   chatServiceFake.reset();
+  mediaPickerFake.reset();
 });
 
 afterEach(() => {

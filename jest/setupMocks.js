@@ -101,6 +101,9 @@ jest.mock('../src/platform/chatService', () => require('../src/platform/chatServ
 // Device information (bundle id, tablet): a main-edition phone unless a test says otherwise.
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
 
+// The camera, library and document pickers and the HEIC converter: they wait for the test's answer.
+jest.mock('../src/platform/mediaPicker', () => require('../src/platform/mediaPicker/fake'));
+
 // The native snackbar is a TurboModule; the platform snackbar fake records what is shown.
 jest.mock('react-native-snackbar', () => {
   const { platformSnackbarFake } = require('../src/platform/snackbar/fake');

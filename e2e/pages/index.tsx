@@ -10,6 +10,7 @@ import { DetailProbe } from './DetailProbe';
 import { FrameRelayProbe } from './FrameRelayProbe';
 import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { NewsCardsProbe } from './NewsCardsProbe';
+import { QuickObservationProbe } from './QuickObservationProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
 import { WebFeedProbe } from './WebFeedProbe';
@@ -28,6 +29,7 @@ const PAGES: Record<string, PageRoot> = {
   DetailProbe,
   ChatServiceProbe,
   WebFeedProbe,
+  QuickObservationProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

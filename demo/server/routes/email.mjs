@@ -3,7 +3,6 @@
 // send, which checks its recipients again and keeps what it accepted for GET /demo/emails.
 // Also the roll photos the flow shows (children's photos: profilePhotos.mjs). Demo and test tooling.
 import { LEAD_TEACHERS, REGARDING, EMAIL_STAFF, CHILDREN_OF } from '../fixtures/email.mjs';
-import { solidPng } from './photos.mjs';
 
 const C = 'Communications.svc';
 const canBeEmailed = s => s.hasEmail && s.isActive;
@@ -98,10 +97,5 @@ export default async function email(app) {
   });
 
   app.route('GET', '/demo/emails', () => app.state.email.sent);
-
-  // Roll photos: a small picture per id (a staff member's shade from the id), plain and secure.
-  const photo = ctx =>
-    ctx.reply(200, solidPng(ctx.params.photoId.endsWith('1') ? '#7FA7D9' : '#A9C7A0'), { 'content-type': 'image/png' });
-  app.school('GET', '/download/cdn/roll/:photoId', 'page', photo);
-  app.school('GET', '/download/secure/cdn/roll/:photoId', 'page', photo);
+  // Roll photos are served by profilePhotos.mjs.
 }

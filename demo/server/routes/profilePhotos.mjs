@@ -1,6 +1,8 @@
 // The signed-in user's own photo, as the More screen's card asks for it: a small PNG under the
 // plain and the secure download paths; and the parent's children's photos by guid at
-// "/Handlers/UserPhoto.ashx" (school routes, session checked). Demo and test tooling.
+// "/Handlers/UserPhoto.ashx"; and people's roll photos (the quick observation's author and the
+// people it can tag), where the ids "nopic" and "noimage" get a plain grey square (school routes,
+// session checked). Demo and test tooling.
 import { crc32, deflateSync } from 'node:zlib';
 import { CHILDREN } from '../fixtures/accounts.mjs';
 
@@ -14,7 +16,7 @@ const chunk = (type, data) => {
 };
 
 /** A square PNG: a light ground with a darker disc, enough to tell a photo from initials. */
-function portrait(size = 96) {
+function portrait(size = 96, figure = [70, 110, 160], ground = [205, 220, 235]) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
@@ -25,7 +27,7 @@ function portrait(size = 96) {
     for (let x = 0; x < size; x++) {
       const inHead = Math.hypot(x - size / 2, y - size * 0.4) < size * 0.2;
       const inBody = Math.hypot(x - size / 2, y - size * 1.05) < size * 0.45;
-      row.push(...(inHead || inBody ? [70, 110, 160] : [205, 220, 235]));
+      row.push(...(inHead || inBody ? figure : ground));
     }
     rows.push(Buffer.from(row));
   }
@@ -47,4 +49,10 @@ export default async function profilePhotos(app) {
   app.school('GET', '/Handlers/UserPhoto.ashx', 'page', ctx =>
     childPhotos.has(ctx.query.guid ?? '') ? send(ctx) : ctx.reply(404, 'No such photo.'),
   );
+
+  const none = portrait(96, [200, 200, 200], [200, 200, 200]);
+  const roll = ctx =>
+    ctx.reply(200, ['nopic', 'noimage'].includes(ctx.params.photoId) ? none : png, { 'content-type': 'image/png' });
+  app.school('GET', '/download/cdn/roll/:photoId', 'page', roll);
+  app.school('GET', '/download/secure/cdn/roll/:photoId', 'page', roll);
 }

@@ -95,7 +95,7 @@ export default async function reports(app) {
   });
 
   // The file-download handler: kind 9 is a generated report, served under the asked name;
-  // `shouldDelete=true` removes it once handed out.
+  // `shouldDelete=true` removes it once handed out. An uploaded file's id answers that file.
   app.school('GET', '/Services/FileDownload/FileRequestHandler', 'service', ctx => {
     const { FileDownloadType: kind, file, fileName, shouldDelete } = ctx.query;
     // Other kinds belong to other features (the web feed's news files), which register them here.
@@ -104,6 +104,14 @@ export default async function reports(app) {
       return kinds[kind](ctx);
     }
     const stored = kind === '9' && file ? state().files.get(file) : undefined;
+    const uploaded = kind === '9' && file && !stored ? app.state.uploadedFiles?.get(file) : undefined;
+    if (uploaded) {
+      // An uploaded file (a post's attachment) comes back as it was sent.
+      return ctx.reply(200, uploaded.data, {
+        'content-type': uploaded.type || 'application/octet-stream',
+        'content-length': String(uploaded.data.length),
+      });
+    }
     if (!stored || !fileName) {
       return ctx.reply(404, 'The file was not found.', { 'content-type': 'text/plain; charset=utf-8' });
     }

@@ -20,6 +20,8 @@ const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export default async function serviceApi(app) {
   app.onReset(() => {
     app.state.serviceApi = { uploads: 0, uploaded: new Set() };
+    // Uploaded files by id, which the file-download handler (reports.mjs) hands out again.
+    app.state.uploadedFiles = new Map();
   });
   const state = () => app.state.serviceApi;
 
@@ -85,22 +87,7 @@ export default async function serviceApi(app) {
   );
   app.service(M, 'DiagnoseMobile', () => ok({ Notification: true, ConnectNotification: true, SentNotification: true }));
 
-  // Quick observation
-  app.service('Mobile/Chronicle.svc', 'GetQuickObservationSettings', () =>
-    ok({
-      feedEnabled: true,
-      feedReactEnabled: true,
-      feedStaffCanComment: true,
-      feedParentsCanComment: false,
-      feedStudentsCanComment: false,
-    }),
-  );
-  app.service('Mobile/Chronicle.svc', 'GetAvailableAttendees', () =>
-    ok(CHILDREN.map(c => ({ userIdAttendee: c.userId, reportName: c.name, imageGuid: '', userIdentifier: c.yearLevel }))),
-  );
-  app.service('Mobile/Chronicle.svc', 'CreateQuickObservation', ctx =>
-    String(ctx.body?.body ?? '').trim() ? ok({ id: Date.now() }) : refused('Please write an observation first.'),
-  );
+  // Quick observation: quickObservation.mjs.
 
   // E-mail (Communications.svc and UserInclusion.svc): routes/email.mjs.
 
@@ -120,8 +107,11 @@ export default async function serviceApi(app) {
     }
     state().uploads += 1;
     const n = state().uploads;
-    state().uploaded.add(`upl-${kind}-${n}`);
-    return { success: true, fileId: `upl-${kind}-${n}`, fileName: file.filename || `upload-${n}`, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
+    const fileId = `upl-${kind}-${n}`;
+    const fileName = file.filename || `upload-${n}`;
+    state().uploaded.add(fileId);
+    app.state.uploadedFiles.set(fileId, { fileId, fileName, type: file.mimetype, size: file.data.length, data: file.data });
+    return { success: true, fileId, fileName, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
   });
 
   // Older services (ServiceBase): two-factor code, password, photo-upload search (the inbox: inbox.mjs).

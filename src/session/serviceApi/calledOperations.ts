@@ -132,15 +132,16 @@ export interface CalledOperations {
   };
   postServicesMobileChronicleSvcGetAvailableAttendees: {
     arg: void;
-    reply: Reply<{ userIdAttendee: number; reportName: string; imageGuid: string; userIdentifier: string }[]>;
+    reply: Reply<{ userIdAttendee: number; reportName?: string | null; imageGuid?: string | null; userIdentifier?: string | null }[]>;
   };
   postServicesMobileChronicleSvcCreateQuickObservation: {
     arg: {
       body: string;
-      staffCanComment: boolean;
-      parentsCanComment: boolean;
-      studentsCanComment: boolean;
-      reactionsEnabled: boolean;
+      // The four settings go all together, or not at all before the settings reply.
+      staffCanComment?: boolean;
+      parentsCanComment?: boolean;
+      studentsCanComment?: boolean;
+      reactionsEnabled?: boolean;
       chronicleAttachments: { fileId: string; fileName: string; chronicleAttachmentType: 1 }[];
       chronicleAttendees: { userIdAttendee: number }[];
     };

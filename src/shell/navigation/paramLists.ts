@@ -3,6 +3,7 @@
 // typecheck. `undefined` means the route takes none. A screen that comes to need parameters adds
 // them here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AddAttendeesViewParams } from '../../homeFeed/quickObservation/types';
 import type { BrandingColors } from '../../kits/branding';
 import type { ComposeEmailParams } from '../../chat/sendEmail/types';
 import type { CreateFeedWebViewParams } from '../../session/webMessages/types';
@@ -88,7 +89,7 @@ export type MoreScreensParamList = {
   BrenlowNavigator: undefined;
   TimeCardNavigator: undefined;
   FeedNavigator: undefined;
-  AddAttendeesViewNavigator: undefined;
+  AddAttendeesViewNavigator: AddAttendeesViewParams | undefined;
   InsightsNavigator: undefined;
   UpdateMyDetailsNavigator: undefined;
   EnrolmentNavigator: undefined;
