@@ -13,6 +13,8 @@ import { telemetryFake } from '../src/platform/telemetry/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 import { appSettingsFake } from '../src/platform/appSettings/fake';
 import { chatServiceFake } from '../src/platform/chatService/fake';
+import { clipboardFake } from '../src/platform/clipboard/fake';
+import { pushMessagingFake } from '../src/platform/pushMessaging/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -31,6 +33,8 @@ beforeEach(() => {
   appSettingsFake.reset();
   datePickerFake.reset();
   chatServiceFake.reset();
+  clipboardFake.reset();
+  pushMessagingFake.reset();
 });
 
 afterEach(() => {

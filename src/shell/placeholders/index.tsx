@@ -36,7 +36,6 @@ export const Password = notBuiltYet('Password');
 
 // Settings and About, drawn inline under the More screen's rows.
 export const SettingScreen: React.ComponentType<{ navigation: unknown; screenProps: unknown }> = notBuiltYet('SettingScreen');
-export const AboutScreen = notBuiltYet('AboutScreen');
 
 // The choose-a-child sheet's state. Until the sheet exists, asking for it says so.
 export interface BottomSheetModule {
