@@ -17,7 +17,13 @@ export function AboutScreen() {
     <ScrollView testID="about-screen" style={styles.screen} contentContainerStyle={styles.content}>
       {logo ? (
         <View style={styles.logo}>
-          <ContainImage testID="about-logo" localSrc={logo} imgHeight={180} imgWidth={180} backgroundColor="transparent" />
+          <ContainImage
+            testID="about-logo"
+            localSrc={logo}
+            imgHeight={180}
+            imgWidth={180}
+            backgroundColor="transparent"
+          />
         </View>
       ) : null}
       <Text style={styles.label}>App Version</Text>
@@ -34,7 +40,10 @@ export function AboutScreen() {
         </Text>
         {' compliant.'}
       </Text>
-      <Text accessibilityRole="link" style={[styles.paragraph, styles.link]} onPress={() => navigation.navigate('Policy')}>
+      <Text
+        accessibilityRole="link"
+        style={[styles.paragraph, styles.link]}
+        onPress={() => navigation.navigate('Policy')}>
         Acceptable Use Policy
       </Text>
     </ScrollView>

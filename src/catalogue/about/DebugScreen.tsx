@@ -88,7 +88,9 @@ export function DebugScreen() {
   const rnUserProfile = useAppSelector(rnUserProfileSelector);
   const storedAddress = useAppSelector(serverAddressSelector);
   const favourites = useAppSelector(state => (userId == null ? undefined : newUserFavouriteSelector(state, userId)));
-  const favouriteHash = useAppSelector(state => (userId == null ? undefined : userFavouriteHashSelector(state, userId)));
+  const favouriteHash = useAppSelector(state =>
+    userId == null ? undefined : userFavouriteHashSelector(state, userId),
+  );
 
   const [address, setAddress] = useState(storedAddress ?? '');
   const [pushToken, setPushToken] = useState('');
@@ -169,25 +171,39 @@ export function DebugScreen() {
           }}
         />
         <Row testID="debug-user-id" text={`UserId: ${userId ?? ''}`} onPress={() => copy('UserId', userId)} />
-        <Row testID="debug-school-fqdn" text={`School Fqdn: ${schoolFqdn ?? ''}`} onPress={() => copy('School Fqdn', schoolFqdn)} />
+        <Row
+          testID="debug-school-fqdn"
+          text={`School Fqdn: ${schoolFqdn ?? ''}`}
+          onPress={() => copy('School Fqdn', schoolFqdn)}
+        />
         <Row testID="debug-device-id" text={`DeviceId: ${deviceId ?? ''}`} onPress={() => copy('DeviceId', deviceId)} />
         {Platform.OS === 'ios' ? (
           <Row testID="debug-push-token" text={`FCMToken: ${pushToken || 'Tap to get token'}`} onPress={tokenAction} />
         ) : null}
-        <Row testID="debug-favourites" text={`Favourites: ${(favourites ?? []).map(favourite => favourite.name).join(', ')}`} />
+        <Row
+          testID="debug-favourites"
+          text={`Favourites: ${(favourites ?? []).map(favourite => favourite.name).join(', ')}`}
+        />
         <Row testID="debug-favourite-hash" text={`Favourite Hash: ${favouriteHash ?? ''}`} onPress={tokenAction} />
         <Button testID="reset-favourites" variant="moderate" onPress={resetFavourites}>
           <Button.Label numberOfLines={1} textAlign="center">
             Reset Favourites
           </Button.Label>
         </Button>
-        <Button testID="clear-all-storage" variant="destructive-moderate" onPress={() => {
+        <Button
+          testID="clear-all-storage"
+          variant="destructive-moderate"
+          onPress={() => {
             void clearAllStorage();
           }}>
           Clear All Storage
         </Button>
         <Dump testID="debug-feature-flags" title="Feature flags" text={flags} />
-        <Dump testID="debug-school-attributes" title="School attributes" text={JSON.stringify(schoolAttributes ?? {}, null, 2)} />
+        <Dump
+          testID="debug-school-attributes"
+          title="School attributes"
+          text={JSON.stringify(schoolAttributes ?? {}, null, 2)}
+        />
       </Stack>
     </ScrollView>
   );
@@ -196,6 +212,12 @@ export function DebugScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.White },
   content: { padding: 16 },
-  input: { borderWidth: 1, borderColor: Colours.PanelBorder, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 8 },
+  input: {
+    borderWidth: 1,
+    borderColor: Colours.PanelBorder,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
   link: { color: Colours.ActionBlue },
 });

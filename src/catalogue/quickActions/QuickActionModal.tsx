@@ -39,7 +39,12 @@ export function QuickActionModal() {
         style={styles.backdrop}
         onPress={() => navigation.goBack()}
       />
-      <Box flex={1} justifyContent="flex-end" alignItems="center" paddingBottom={bottomPadding} pointerEvents="box-none">
+      <Box
+        flex={1}
+        justifyContent="flex-end"
+        alignItems="center"
+        paddingBottom={bottomPadding}
+        pointerEvents="box-none">
         <View testID="quick-action-panel" style={styles.panel}>
           {modules.map((module, index) => {
             const title = moduleTitle(module.displayName);
@@ -60,7 +65,13 @@ export function QuickActionModal() {
                 }
                 style={[styles.row, index < modules.length - 1 ? styles.divided : null]}>
                 {module.iconName && module.iconType !== undefined ? (
-                  <Icon name={module.iconName} iconType={module.iconType} size={20} padding={0} color={Colours.TitleTextGray} />
+                  <Icon
+                    name={module.iconName}
+                    iconType={module.iconType}
+                    size={20}
+                    padding={0}
+                    color={Colours.TitleTextGray}
+                  />
                 ) : null}
                 <Text style={styles.title}>{title}</Text>
               </Pressable>

@@ -5,7 +5,13 @@ import type { EventParams } from '../../platform/telemetry/types';
 import { HostLinking, StudentProfileModule } from '../../session/hostBridge';
 import type { SchoolAttributes } from '../../session/nativeContext/types';
 import { UserBaseRole } from '../../session/nativeContext/UserBaseRole';
-import { isUpliftedLearningTaskEnabled, ModuleEnum, openModuleRoute, type ModuleDescriptor, type ModuleNavigation } from '../modules';
+import {
+  isUpliftedLearningTaskEnabled,
+  ModuleEnum,
+  openModuleRoute,
+  type ModuleDescriptor,
+  type ModuleNavigation,
+} from '../modules';
 
 /** The root stack as a quick action uses it: back to its first screen (the tabs), then a route. */
 export type QuickActionNavigation = ModuleNavigation & { popToTop: () => void };

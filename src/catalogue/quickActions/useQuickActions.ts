@@ -52,7 +52,15 @@ export function useQuickActions(): QuickActions {
         userRelationshipPermission: permissions,
         baseRole,
       }),
-    [baseRole, canUseQuickObservation, schoolAttributes, schoolFeatures, userAppGroups, isSendEmailFeatureEnabled, permissions],
+    [
+      baseRole,
+      canUseQuickObservation,
+      schoolAttributes,
+      schoolFeatures,
+      userAppGroups,
+      isSendEmailFeatureEnabled,
+      permissions,
+    ],
   );
   const attendanceNoteStudentIds = useMemo(
     () => (permissions ? getAccessibleStudentIdsForAttendanceNote(permissions) : undefined),
