@@ -15,6 +15,8 @@ import { telemetryFake } from '../src/platform/telemetry/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 import { appSettingsFake } from '../src/platform/appSettings/fake';
 import { chatServiceFake } from '../src/platform/chatService/fake';
+import { clipboardFake } from '../src/platform/clipboard/fake';
+import { pushMessagingFake } from '../src/platform/pushMessaging/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -35,6 +37,8 @@ beforeEach(() => {
   documentPickerFake.reset();
   chatServiceFake.reset();
   mediaPickerFake.reset();
+  clipboardFake.reset();
+  pushMessagingFake.reset();
 });
 
 afterEach(() => {

@@ -97,6 +97,9 @@ jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake
 jest.mock('../src/platform/appSettings', () => require('../src/platform/appSettings/fake'));
 // The chat service: an in-memory service behind a fake socket, under the real client.
 jest.mock('../src/platform/chatService', () => require('../src/platform/chatService/fake'));
+// The clipboard (records what is copied) and push messaging (a token the test may set).
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
+jest.mock('../src/platform/pushMessaging', () => require('../src/platform/pushMessaging/fake'));
 
 // Device information (bundle id, tablet): a main-edition phone unless a test says otherwise.
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));

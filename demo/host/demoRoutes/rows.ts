@@ -30,6 +30,8 @@ import { MoreDemo } from './MoreDemo';
 import { DailyScheduleDemo } from './DailyScheduleDemo';
 import { ReportsDemo } from './ReportsDemo';
 import { HomeFavouritesDemo } from './HomeFavouritesDemo';
+import { DebugScreen, PCIScreen, PolicyScreen } from '../../../src/catalogue/about';
+import { QuickActionModal } from '../../../src/catalogue/quickActions';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -70,4 +72,12 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'DailySchedule', title: 'Daily schedule', component: DailyScheduleDemo },
   { name: 'Reports', title: 'Reports', component: ReportsDemo },
   { name: 'HomeFavourites', title: 'Home favourites', component: HomeFavouritesDemo, options: { headerShown: false } },
+  { name: 'QuickAction', title: 'Shortcuts', component: QuickActionModal, options: { headerShown: false, animation: 'fade', presentation: 'transparentModal' } },
+  { name: 'Debug', title: 'Debug', component: DebugScreen, options: { title: 'Debug Screen' } },
+  { name: 'Policy', title: 'Acceptable Use Policy', component: PolicyScreen, hidden: true },
+  { name: 'PCI', title: 'PCI DSS Level 1', component: PCIScreen, hidden: true },
+  { name: 'GuardianNavigator', title: 'Guardian', component: notBuiltYet('GuardianNavigator'), hidden: true },
+  { name: 'FeedNavigator', title: 'Quick Observation', component: notBuiltYet('FeedNavigator'), hidden: true },
+  { name: 'LearningTasksNavigator', title: 'Learning Tasks', component: notBuiltYet('LearningTasksNavigator'), hidden: true },
+  { name: 'SendEmail', title: 'SendEmail', component: notBuiltYet('SendEmail'), hidden: true },
 ];

@@ -35,8 +35,22 @@ window.addEventListener('load', function () {
 });
 </script></body></html>`;
 
+// Plain public pages for the About screen's two links.
+const plainPage = (title, text) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{font-family:sans-serif;margin:16px;color:#203249}</style></head>
+<body><h1>${title}</h1><p>${text}</p></body></html>`;
+const PCI_STANDARDS = plainPage('Payment card standards', 'The standards body publishes the security standards for card payments.');
+const ACCEPTABLE_USE = plainPage('Acceptable use policy', 'Use the app for school purposes and keep your sign-in to yourself.');
+
 export default async function outside(app) {
-  app.route('GET', '/demo/settings', ctx => ({ makerSiteOrigin: outsideOrigin(ctx) }));
+  app.route('GET', '/demo/settings', ctx => ({
+    makerSiteOrigin: outsideOrigin(ctx),
+    pciStandardsAddress: `${outsideOrigin(ctx)}/pci-standards`,
+    acceptableUsePolicyAddress: `${outsideOrigin(ctx)}/acceptable-use-policy`,
+  }));
+  app.outside('GET', '/pci-standards', ctx => ctx.reply(200, PCI_STANDARDS, html));
+  app.outside('GET', '/acceptable-use-policy', ctx => ctx.reply(200, ACCEPTABLE_USE, html));
   app.outside('GET', '/guide', ctx => ctx.reply(200, GUIDE, html));
   app.outside('GET', '/elsewhere/foreign', ctx => ctx.reply(200, FOREIGN, html));
 }

@@ -154,10 +154,10 @@ describe('the More screen', () => {
     fireEvent.press(screen.getByTestId('basic-module-Settings'));
     fireEvent.press(screen.getByTestId('basic-module-About'));
     expect(screen.getByTestId('setting-screen')).toBeTruthy();
-    expect(screen.getByText('AboutScreen — not built yet')).toBeTruthy();
+    expect(screen.getByTestId('about-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('basic-module-Settings'));
     expect(screen.queryByTestId('setting-screen')).toBeNull();
-    expect(screen.getByText('AboutScreen — not built yet')).toBeTruthy();
+    expect(screen.getByTestId('about-screen')).toBeTruthy();
   });
 
   it('logs out after clearing the account lock, or only logs the cancel', async () => {

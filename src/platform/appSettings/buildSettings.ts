@@ -6,4 +6,7 @@ export const BUILD_SETTINGS: AppSettings = {
   makerSiteOrigin: 'https://www.maker.example',
   // No chat service is named yet: connecting then rejects, and the chat area keeps its loading view.
   chatServiceAddress: '',
+  pciStandardsAddress: 'https://www.pcisecuritystandards.org/',
+  // PLACEHOLDER: the owner gives the real address of the acceptable-use policy.
+  acceptableUsePolicyAddress: 'https://www.maker.example/acceptable-use-policy',
 };

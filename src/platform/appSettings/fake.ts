@@ -3,7 +3,12 @@ import type { AppSettings } from './types';
 
 export type { AppSettings } from './types';
 
-const DEFAULTS: AppSettings = { makerSiteOrigin: 'https://maker.test', chatServiceAddress: '' };
+const DEFAULTS: AppSettings = {
+  makerSiteOrigin: 'https://maker.test',
+  chatServiceAddress: '',
+  pciStandardsAddress: 'https://standards.test/',
+  acceptableUsePolicyAddress: 'https://maker.test/acceptable-use',
+};
 
 let values: AppSettings = { ...DEFAULTS };
 
@@ -13,6 +18,12 @@ export const appSettings: AppSettings = {
   },
   get chatServiceAddress() {
     return values.chatServiceAddress;
+  },
+  get pciStandardsAddress() {
+    return values.pciStandardsAddress;
+  },
+  get acceptableUsePolicyAddress() {
+    return values.acceptableUsePolicyAddress;
   },
 };
 

@@ -11,4 +11,10 @@ export const appSettings: AppSettings = {
   get chatServiceAddress() {
     return BUILD_SETTINGS.chatServiceAddress;
   },
+  get pciStandardsAddress() {
+    return BUILD_SETTINGS.pciStandardsAddress;
+  },
+  get acceptableUsePolicyAddress() {
+    return BUILD_SETTINGS.acceptableUsePolicyAddress;
+  },
 };

@@ -23,4 +23,10 @@ export const appSettings: AppSettings = {
   get chatServiceAddress() {
     return read('chatServiceAddress');
   },
+  get pciStandardsAddress() {
+    return read('pciStandardsAddress');
+  },
+  get acceptableUsePolicyAddress() {
+    return read('acceptableUsePolicyAddress');
+  },
 };

@@ -5,4 +5,8 @@ export interface AppSettings {
   readonly makerSiteOrigin: string;
   /** The chat service's WebSocket address (wss://…); empty when the build names none. */
   readonly chatServiceAddress: string;
+  /** The card-industry standards body's public home page (the About screen's PCI link). */
+  readonly pciStandardsAddress: string;
+  /** The maker's acceptable-use policy page (the About screen's policy link). */
+  readonly acceptableUsePolicyAddress: string;
 }

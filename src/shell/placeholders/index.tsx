@@ -46,8 +46,6 @@ export function CreateFeedWebView({ navigation, route }: { navigation: { goBack:
   );
 }
 
-// About, drawn inline under the More screen's row.
-export const AboutScreen = notBuiltYet('AboutScreen');
 
 // The choose-a-child sheet's state. Until the sheet exists, asking for it says so.
 export interface BottomSheetModule {

@@ -1,0 +1,10 @@
+// Phone: no push-messaging service is wired in yet, so there is no token to give.
+import type { PushMessagingPort } from './types';
+
+export type { PushMessagingPort } from './types';
+
+export const pushMessaging: PushMessagingPort = {
+  getToken: () => Promise.resolve(undefined),
+};
+
+export const { getToken } = pushMessaging;
