@@ -145,6 +145,15 @@ export type CommonScreensParamList = SettingsScreensParamList & { LockScreen: un
 /** The standalone calendar page's stack. */
 export type CalendarPageParamList = { Calendar: undefined } & CommonScreensParamList;
 
+/** Door access's tabs: each screen is given the school's branding background. */
+export type GuardianTabParamList = {
+  Doors: { backgroundColor?: string } | undefined;
+  EntryLogs: { backgroundColor?: string } | undefined;
+};
+
+/** The standalone door-access page's stack. */
+export type GuardianPageParamList = { Guardian: undefined } & CommonScreensParamList;
+
 declare global {
   namespace ReactNavigation {
     // `useNavigation()` and `navigate` are checked against the root stack everywhere.

@@ -12,6 +12,7 @@ import {
   VolunteerEventsPage,
 } from '../../schoolPages/pages';
 import { CalendarPage } from '../../calendar/CalendarPage';
+import { GuardianPage } from '../../doorAccess/GuardianPage';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -26,4 +27,5 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   VolunteerEventsPage: () => VolunteerEventsPage,
   BrenlowPage: () => BrenlowPage,
   CalendarPage: () => CalendarPage,
+  GuardianPage: () => GuardianPage,
 };
