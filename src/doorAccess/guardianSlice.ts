@@ -216,7 +216,9 @@ const withList = (state: GuardianState, list: ListName, next: ListViewState): Gu
 
 /** A list's view state without its failure: the members are removed, not set to undefined. */
 function settled(view: ListViewState, isLoading: boolean): ListViewState {
-  const { error: _error, message: _message, ...rest } = view;
+  const rest = { ...view };
+  delete rest.error;
+  delete rest.message;
   return { ...rest, isLoading };
 }
 

@@ -167,13 +167,19 @@ export function DoorsScreen(props: DoorsProps) {
 
 // The thunks reject only for an incomplete session, which the session check has already reported.
 const settle = (run: Promise<void>) => run.catch(() => undefined);
+const unwaited = (run: Promise<void>) => {
+  settle(run).then(
+    () => undefined,
+    () => undefined,
+  );
+};
 
 const mapDispatchToProps = (dispatch: AppDispatch): DoorsActions => ({
   setAuthenticationDetails: details => dispatch(setAuthenticationDetails(details)),
-  getData: () => void settle(dispatch(getDoors())),
+  getData: () => unwaited(dispatch(getDoors())),
   favouriteDoorAction: (doorId, isFavourite, colour) => settle(dispatch(favouriteDoor(doorId, isFavourite, colour))),
-  getAccessLogs: () => void settle(dispatch(getAccessLogs())),
-  openDoorAction: doorId => void settle(dispatch(openDoor(doorId))),
+  getAccessLogs: () => unwaited(dispatch(getAccessLogs())),
+  openDoorAction: doorId => unwaited(dispatch(openDoor(doorId))),
 });
 
 export type ConnectedDoorsProps = Pick<DoorsProps, 'route' | 'screenProps'>;
