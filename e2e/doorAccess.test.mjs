@@ -13,7 +13,7 @@ const tileNames = (page, scope = page) =>
     tiles.filter(t => /^door-\d+$/.test(t.dataset.testid)).map(t => t.getAttribute('aria-label')),
   );
 const barColour = (page, id) =>
-  page.getByTestId(`door-bar-${id}`).evaluate(bar => getComputedStyle(bar).backgroundColor);
+  page.getByTestId(`door-bar-${id}`).evaluate(bar => window.getComputedStyle(bar).backgroundColor);
 
 describe('door access', () => {
   const env = useStandIn({ before, after });

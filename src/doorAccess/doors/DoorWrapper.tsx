@@ -28,8 +28,7 @@ export function DoorWrapper({ columnNumber = 3, hidden = false, children, testID
       testID={testID ?? (hidden ? 'door-hidden' : undefined)}
       $side={calculateDoorWidth(columnNumber)}
       $hidden={hidden}
-      pointerEvents={hidden ? 'none' : 'auto'}
-      style={hidden ? undefined : FAINT_SHADOW}>
+      style={hidden ? NO_TOUCHES : FAINT_SHADOW}>
       {hidden ? null : children}
     </Frame>
   );
@@ -37,3 +36,4 @@ export function DoorWrapper({ columnNumber = 3, hidden = false, children, testID
 
 // The platform's panel shadow, fainter.
 const FAINT_SHADOW = { ...shadowStyle, shadowOpacity: 0.08, elevation: 2 };
+const NO_TOUCHES = { pointerEvents: 'none' } as const;
