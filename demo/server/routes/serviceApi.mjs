@@ -14,6 +14,8 @@ import {
 import { calendarEntries } from '../fixtures/calendar.mjs';
 
 const M = 'Mobile.svc';
+/** The two-factor access code the demo school always sends. */
+export const DEMO_2FA_CODE = '482913';
 
 export default async function serviceApi(app) {
   app.onReset(() => {
@@ -144,10 +146,8 @@ export default async function serviceApi(app) {
   });
 
   // Older services (ServiceBase): two-factor code, password, photo-upload search (the inbox: inbox.mjs).
-  app.service(M, 'Send2FACodeToTrustedDevice', ctx => {
-    const code = String(100000 + app.rng(`2fa-${ctx.session.id}`).int(0, 899999));
-    return ok(code);
-  });
+  // A fixed code, so tests can read it; other replies go through POST /demo/fault.
+  app.service(M, 'Send2FACodeToTrustedDevice', () => ok(DEMO_2FA_CODE));
   app.service(M, 'UpdatePassword', ctx => {
     if (!ctx.body?.currentPassword || String(ctx.body?.newPassword ?? '').length < 8) {
       return { d: { success: false, friendlyMessage: 'The new password must be at least 8 characters.' } };

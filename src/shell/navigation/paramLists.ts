@@ -142,6 +142,16 @@ export type MoreTabParamList = RootStackParamList & AppTabParamList;
 /** What every standalone page's stack offers beside its own screens: the settings and the lock screen. */
 export type CommonScreensParamList = SettingsScreensParamList & { LockScreen: undefined };
 
+/** The settings page's own stack (not the common one): no "Diagnostics" and no "Debug". */
+export type SettingsPageParamList = {
+  Settings: undefined;
+  '2FA': undefined;
+  Password: undefined;
+  Wallet: undefined;
+  AppLock: undefined;
+  LockScreen: undefined;
+};
+
 /** The standalone calendar page's stack. */
 export type CalendarPageParamList = { Calendar: undefined } & CommonScreensParamList;
 

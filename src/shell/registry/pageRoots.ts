@@ -12,6 +12,7 @@ import {
   VolunteerEventsPage,
 } from '../../schoolPages/pages';
 import { CalendarPage } from '../../calendar/CalendarPage';
+import { SettingsPage } from '../pageRoots/SettingsPage';
 import { GuardianPage } from '../../doorAccess/GuardianPage';
 import type { PageName } from './pageNames';
 
@@ -27,5 +28,6 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   VolunteerEventsPage: () => VolunteerEventsPage,
   BrenlowPage: () => BrenlowPage,
   CalendarPage: () => CalendarPage,
+  SettingsPage: () => SettingsPage,
   GuardianPage: () => GuardianPage,
 };
