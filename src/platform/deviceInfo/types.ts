@@ -5,6 +5,8 @@ export interface DeviceInfo {
   getBundleId(): string;
   /** Whether the device is a tablet. */
   isTablet(): boolean;
+  /** The width of the device's screen in points (not the window's). */
+  screenWidth(): number;
 }
 
 /** The main edition's bundle id: what the browser build and the jest fake report unless told otherwise. */

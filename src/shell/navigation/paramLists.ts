@@ -165,6 +165,15 @@ export type SendEmailStackParamList = {
 };
 export type SendEmailPageParamList = Omit<SendEmailStackParamList, 'SelectChild'> & CommonScreensParamList;
 
+/** Door access's tabs: each screen is given the school's branding background. */
+export type GuardianTabParamList = {
+  Doors: { backgroundColor?: string } | undefined;
+  EntryLogs: { backgroundColor?: string } | undefined;
+};
+
+/** The standalone door-access page's stack. */
+export type GuardianPageParamList = { Guardian: undefined } & CommonScreensParamList;
+
 declare global {
   namespace ReactNavigation {
     // `useNavigation()` and `navigate` are checked against the root stack everywhere.

@@ -61,3 +61,9 @@ export const AppTabName = {
 } as const;
 
 export type AppTabName = (typeof AppTabName)[keyof typeof AppTabName];
+
+/** Door access's tabs, in the order the tab bar shows them. */
+export const GuardianTabName = {
+  Doors: 'Doors',
+  EntryLogs: 'EntryLogs',
+} as const;

@@ -14,6 +14,7 @@ import {
 import { CalendarPage } from '../../calendar/CalendarPage';
 import { SettingsPage } from '../pageRoots/SettingsPage';
 import { SendEmailPage } from '../../chat/sendEmail/SendEmailPage';
+import { GuardianPage } from '../../doorAccess/GuardianPage';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -30,4 +31,5 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   CalendarPage: () => CalendarPage,
   SettingsPage: () => SettingsPage,
   SendEmailPage: () => SendEmailPage,
+  GuardianPage: () => GuardianPage,
 };

@@ -1,0 +1,96 @@
+// Writes door access's five pictures (75 by 75 PNG, drawn at three times their 25-point size; the
+// search picture is drawn at 20 points) into src/assets/images/: the door and the log, each in
+// black and in grey for the tab bar, and the magnifier of the door search.
+// Run: node scripts/generate-door-pictures.mjs
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+const SIZE = 75;
+const SAMPLES = 4; // per axis, for smooth edges
+const out = fileURLToPath(new URL('../src/assets/images/', import.meta.url));
+
+const dist = (px, py, ax, ay, bx, by) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+};
+const line = (points, width) => (x, y) =>
+  points.slice(1).some((p, i) => dist(x, y, points[i][0], points[i][1], p[0], p[1]) <= width / 2);
+const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
+const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
+const any = (...shapes) => (x, y) => shapes.some(s => s(x, y));
+
+// A door ajar in its frame, with a handle.
+const door = any(
+  line([[16, 66], [16, 9], [59, 9], [59, 66]], 6),
+  line([[8, 66], [67, 66]], 6),
+  line([[16, 9], [44, 16], [44, 70], [16, 66]], 5),
+  disc(37, 40, 3.5),
+);
+// A sheet with a folded corner and three lines of writing.
+const log = any(
+  line([[14, 8], [48, 8], [61, 21], [61, 67], [14, 67], [14, 8]], 6),
+  line([[48, 8], [48, 21], [61, 21]], 4),
+  line([[24, 34], [51, 34]], 5),
+  line([[24, 45], [51, 45]], 5),
+  line([[24, 56], [42, 56]], 5),
+);
+// A magnifier.
+const search = any(ring(31, 31, 19, 7), line([[45, 45], [65, 65]], 9));
+
+const BLACK = [0, 0, 0];
+const GREY = [169, 175, 185];
+const SEARCH_GREY = [107, 129, 142];
+
+const PICTURES = {
+  'guardian-door-black': [door, BLACK],
+  'guardian-door-grey': [door, GREY],
+  'guardian-logs-black': [log, BLACK],
+  'guardian-logs-grey': [log, GREY],
+  'door-search': [search, SEARCH_GREY],
+};
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function png(shape, colour) {
+  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
+  for (let y = 0; y < SIZE; y++) {
+    raw[y * (SIZE * 4 + 1)] = 0; // no filter
+    for (let x = 0; x < SIZE; x++) {
+      let hits = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          if (shape(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) {
+            hits++;
+          }
+        }
+      }
+      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
+      raw.set([...colour, Math.round((255 * hits) / (SAMPLES * SAMPLES))], o);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+mkdirSync(out, { recursive: true });
+for (const [name, [shape, colour]] of Object.entries(PICTURES)) {
+  writeFileSync(`${out}${name}.png`, png(shape, colour));
+}
