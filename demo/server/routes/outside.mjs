@@ -3,6 +3,8 @@
 // it. The browser keeps the school's cookie at 127.0.0.1, so the request log shows whether
 // anything carried the session here. Also the settings the stand-in installs before a page
 // starts. Demo and test tooling.
+import { signInSettings } from './cloudSignIn.mjs';
+
 /** The outside origin for this request's port. */
 export function outsideOrigin(ctx) {
   const port = (ctx.req.headers.host ?? '').split(':')[1] ?? '80';
@@ -36,7 +38,7 @@ window.addEventListener('load', function () {
 </script></body></html>`;
 
 export default async function outside(app) {
-  app.route('GET', '/demo/settings', ctx => ({ makerSiteOrigin: outsideOrigin(ctx) }));
+  app.route('GET', '/demo/settings', ctx => ({ makerSiteOrigin: outsideOrigin(ctx), ...signInSettings(ctx) }));
   app.outside('GET', '/guide', ctx => ctx.reply(200, GUIDE, html));
   app.outside('GET', '/elsewhere/foreign', ctx => ctx.reply(200, FOREIGN, html));
 }
