@@ -20,6 +20,7 @@ import {
   WalletWebview,
 } from '../../../src/schoolPages';
 import { notBuiltYet } from '../../../src/shell/placeholders';
+import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
 
 const Stack = createNativeStackNavigator();
 
@@ -63,6 +64,7 @@ const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
   EventsNavigator: { component: EventsNavigator, options: { headerShown: false } },
   ClubsNavigator: { component: ClubsNavigator, options: { headerShown: false } },
   SchoolFeesNavigator: { component: SchoolFeesNavigator, options: { headerShown: false } },
+  MyFilesNavigator: { component: MyFilesScreen, options: { title: 'My Files' } },
 };
 
 const SCREENS = MORE_ROUTES.map(name => ({ name, ...(BUILT[name] ?? { component: notBuiltYet(name) }) }));

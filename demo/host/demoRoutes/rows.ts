@@ -30,6 +30,9 @@ import { MoreDemo } from './MoreDemo';
 import { DailyScheduleDemo } from './DailyScheduleDemo';
 import { ReportsDemo } from './ReportsDemo';
 import { HomeFavouritesDemo } from './HomeFavouritesDemo';
+import { GoogleSignInDemo, MyFilesSelectDemo, OneDriveDemo } from './PickersDemo';
+import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
+import { OneDrivePickerScreen } from '../../../src/schoolPages/oneDrive';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -70,4 +73,10 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'DailySchedule', title: 'Daily schedule', component: DailyScheduleDemo },
   { name: 'Reports', title: 'Reports', component: ReportsDemo },
   { name: 'HomeFavourites', title: 'Home favourites', component: HomeFavouritesDemo, options: { headerShown: false } },
+  { name: 'MyFilesNavigator', title: 'My Files', component: MyFilesScreen },
+  { name: 'MyFilesSelect', title: 'My Files (select)', component: MyFilesSelectDemo },
+  { name: 'MyFilesScreenModal', title: 'My Files', component: MyFilesScreen, hidden: true, options: { presentation: 'modal' } },
+  { name: 'OneDrive', title: 'One Drive', component: OneDriveDemo },
+  { name: 'OneDrivePickerScreenModal', title: 'One Drive', component: OneDrivePickerScreen, hidden: true, options: { presentation: 'modal' } },
+  { name: 'GoogleSignIn', title: 'Google sign-in', component: GoogleSignInDemo },
 ];

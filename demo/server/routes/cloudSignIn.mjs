@@ -43,7 +43,7 @@ export function signInSettings(ctx) {
 }
 
 const cors = ctx => ({ 'access-control-allow-origin': appOrigin(ctx), vary: 'Origin' });
-const base64Url = buffer => buffer.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const base64Url = buffer => buffer.toString('base64url');
 const secret = prefix => `${prefix}${randomBytes(18).toString('hex')}`;
 
 // The drive: id -> items. A folder's entry has `folder`; "Empty" answers without `value`.

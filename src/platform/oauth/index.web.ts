@@ -14,7 +14,7 @@ const base64Url = (bytes: Uint8Array): string =>
   btoa(String.fromCharCode(...bytes))
     .replace(/\+/g, '-')
     .replace(/\//g, '_')
-    .replace(/=+$/, '');
+    .replace(/[=]+$/, '');
 
 const randomText = (length: number) => base64Url(crypto.getRandomValues(new Uint8Array(length)));
 
