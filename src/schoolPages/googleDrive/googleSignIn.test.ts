@@ -31,8 +31,9 @@ describe('googleSignIn', () => {
     ['given an empty token', () => oauthFake.grant('')],
   ])('fails when the sign-in is %s', async (_label, end) => {
     const { result } = renderHook(() => useGoogleSignIn());
-    const failed = expect(result.current.googleSignIn()).rejects.toThrow();
+    const outcome = result.current.googleSignIn();
+    outcome.catch(() => undefined); // looked at below, once the sign-in has ended
     await act(async () => end());
-    await failed;
+    await expect(outcome).rejects.toThrow();
   });
 });

@@ -22,7 +22,7 @@ import {
   type OneDriveFile,
 } from '.';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the icon set's own glyph table
+// The icon set's own glyph table.
 const GLYPHS = require('@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5.json') as Record<string, number>;
 
 const glyphOf = (node: { props: { children?: unknown } } | undefined) => [node?.props.children].flat()[0];
