@@ -18,10 +18,11 @@ function TaskScreen({ navigation, register }: NativeStackScreenProps<ParamListBa
   const [handed, setHanded] = useState<string[]>([]);
   useEffect(() => {
     if (register) {
-      setMyFilesCallback((id, name) => setHanded(list => [...list, `${id}:${name}`]));
+      // Notes whether this screen was back on top when the pick arrived.
+      setMyFilesCallback((id, name) => setHanded(list => [...list, `${id}:${name}:${navigation.isFocused() ? 'shown' : 'under the picker'}`]));
     }
     return removeMyFilesCallback;
-  }, [register, setMyFilesCallback, removeMyFilesCallback]);
+  }, [navigation, register, setMyFilesCallback, removeMyFilesCallback]);
   return (
     <>
       <Text testID="handed">{handed.join(',')}</Text>
@@ -76,7 +77,7 @@ describe('a pick in select mode', () => {
   it('reaches the registered screen as (1234, "notes.pdf") and closes the modal', async () => {
     await openPicker();
     webViewFake.post(pick(NOTES), `${TEST_SCHOOL}/mobile/myfiles`);
-    expect(await screen.findByTestId('handed')).toHaveTextContent('1234:notes.pdf');
+    expect(await screen.findByTestId('handed')).toHaveTextContent('1234:notes.pdf:under the picker');
     expect(screen.getByTestId('last-pick')).toHaveTextContent('1234:notes.pdf');
     expect(screen.queryByTestId('my-files-page')).toBeNull();
   });

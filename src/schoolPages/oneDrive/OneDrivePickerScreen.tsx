@@ -40,6 +40,14 @@ export function OneDrivePickerScreen() {
   const { oneDriveAccessToken, setOneDriveAccessToken, setSelectedFile } = useOneDrivePickerContext();
   const { fetchOneDriveFiles, oneDriveFiles, loading } = useOneDriveFetch();
   const [folders, setFolders] = useState<string[]>([]);
+  // "Folder is empty" only once a listing has ended, so an opening does not flash it.
+  const [listed, setListed] = useState(false);
+  const list = useCallback(
+    (token: string, folderId: string) => {
+      void fetchOneDriveFiles(token, folderId).finally(() => setListed(true));
+    },
+    [fetchOneDriveFiles],
+  );
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -56,11 +64,11 @@ export function OneDrivePickerScreen() {
 
   // With a token, the root folder; without one, a sign-in, whose token brings this round again.
   // Only a change of token starts a round (the operations are read through a ref).
-  const operations = useRef({ fetchOneDriveFiles, setOneDriveAccessToken, goBack });
-  operations.current = { fetchOneDriveFiles, setOneDriveAccessToken, goBack };
+  const operations = useRef({ list, setOneDriveAccessToken, goBack });
+  operations.current = { list, setOneDriveAccessToken, goBack };
   useEffect(() => {
     if (oneDriveAccessToken) {
-      void operations.current.fetchOneDriveFiles(oneDriveAccessToken, '');
+      operations.current.list(oneDriveAccessToken, '');
       return;
     }
     oauth.authorize(oneDriveSignInRequest()).then(
@@ -78,21 +86,21 @@ export function OneDrivePickerScreen() {
     (file: OneDriveFile) => {
       if (file.isFolder) {
         setFolders(stack => [...stack, file.id]);
-        void fetchOneDriveFiles(oneDriveAccessToken, file.id);
+        list(oneDriveAccessToken, file.id);
         return;
       }
       setFolders([]);
       setSelectedFile(file);
       goBack();
     },
-    [fetchOneDriveFiles, goBack, oneDriveAccessToken, setSelectedFile],
+    [list, goBack, oneDriveAccessToken, setSelectedFile],
   );
 
   const onUp = useCallback(() => {
     const rest = folders.slice(0, -1);
     setFolders(rest);
-    void fetchOneDriveFiles(oneDriveAccessToken, rest[rest.length - 1] ?? '');
-  }, [fetchOneDriveFiles, folders, oneDriveAccessToken]);
+    list(oneDriveAccessToken, rest[rest.length - 1] ?? '');
+  }, [list, folders, oneDriveAccessToken]);
 
   const rows = useMemo(() => sortOneDriveFiles(oneDriveFiles), [oneDriveFiles]);
 
@@ -114,7 +122,7 @@ export function OneDrivePickerScreen() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
         ListEmptyComponent={
-          loading ? null : (
+          loading || !listed ? null : (
             <Text variant="body.md" color="neutral.800" textAlign="center">
               Folder is empty
             </Text>

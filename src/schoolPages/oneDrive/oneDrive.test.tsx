@@ -149,6 +149,15 @@ describe('the OneDrive picker', () => {
     expect(await screen.findByText('Folder is empty')).toBeTruthy();
   });
 
+  it('says nothing about the folder while its listing runs', async () => {
+    globalThis.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+    await renderAsking();
+    open();
+    await signIn();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Folder is empty')).toBeNull();
+  });
+
   it('keeps the list when a later listing is refused', async () => {
     fakeGraph({ '': ROOT, F1: { status: 401, body: {} } });
     await renderAsking();
