@@ -62,6 +62,8 @@ jest.mock('../src/platform/telemetry', () => require('../src/platform/telemetry/
 jest.mock('../src/platform/cookies', () => require('../src/platform/cookies/fake'));
 // The in-app authentication browser: records sessions, which the test ends.
 jest.mock('../src/platform/authSession', () => require('../src/platform/authSession/fake'));
+// Microsoft and Google sign-in: records authorizations, which the test ends.
+jest.mock('../src/platform/oauth', () => require('../src/platform/oauth/fake'));
 
 // Icon fonts are binary assets that jest cannot load; the icon sets only need a module to stand in.
 jest.mock(

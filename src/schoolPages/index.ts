@@ -29,3 +29,8 @@ export {
   TimeCardPage,
   VolunteerEventsPage,
 } from './pages';
+export { MyFilesProvider, MyFilesScreen, useMyFilesContext } from './myFiles';
+export type { MyFilesContextValue, MyFilesSelection } from './myFiles';
+export { OneDrivePickerProvider, OneDrivePickerScreen, useOneDrivePickerContext } from './oneDrive';
+export type { OneDriveFile, OneDrivePickerContextValue } from './oneDrive';
+export { useGoogleSignIn } from './googleDrive';

@@ -9,6 +9,8 @@ import { Box, SnackbarProvider, Text } from '../../../src/kits/design';
 import { getStandaloneScreenOptions } from '../../../src/shell/navigation/getStandaloneScreenOptions';
 import { withStandalone } from '../../../src/shell/standalone/withStandalone';
 import { DEMO_ROUTE_ROWS } from './rows';
+import { MyFilesProvider } from '../../../src/schoolPages/myFiles';
+import { OneDrivePickerProvider } from '../../../src/schoolPages/oneDrive';
 
 const HOME = 'DemoRoutesHome';
 const Stack = createNativeStackNavigator();
@@ -36,12 +38,17 @@ function DemoRoutesHome({ navigation }: NativeStackScreenProps<ParamListBase>) {
 function DemoRoutesStack() {
   return (
     <SnackbarProvider>
+      {/* The pickers' contexts, as the tabbed page will hold them around its screens. */}
+      <MyFilesProvider>
+      <OneDrivePickerProvider>
       <Stack.Navigator initialRouteName={HOME} screenOptions={getStandaloneScreenOptions()}>
         <Stack.Screen name={HOME} component={DemoRoutesHome} options={{ title: 'Demo routes' }} />
         {DEMO_ROUTE_ROWS.map(row => (
           <Stack.Screen key={row.name} name={row.name} component={row.component} options={{ title: row.title, ...row.options }} />
         ))}
       </Stack.Navigator>
+      </OneDrivePickerProvider>
+      </MyFilesProvider>
     </SnackbarProvider>
   );
 }

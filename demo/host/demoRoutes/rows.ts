@@ -32,6 +32,9 @@ import { ReportsDemo } from './ReportsDemo';
 import { HomeFavouritesDemo } from './HomeFavouritesDemo';
 import { DebugScreen, PCIScreen, PolicyScreen } from '../../../src/catalogue/about';
 import { QuickActionModal } from '../../../src/catalogue/quickActions';
+import { GoogleSignInDemo, MyFilesSelectDemo, OneDriveDemo } from './PickersDemo';
+import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
+import { OneDrivePickerScreen } from '../../../src/schoolPages/oneDrive';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -80,4 +83,10 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'FeedNavigator', title: 'Quick Observation', component: notBuiltYet('FeedNavigator'), hidden: true },
   { name: 'LearningTasksNavigator', title: 'Learning Tasks', component: notBuiltYet('LearningTasksNavigator'), hidden: true },
   { name: 'SendEmail', title: 'SendEmail', component: notBuiltYet('SendEmail'), hidden: true },
+  { name: 'MyFilesNavigator', title: 'My Files', component: MyFilesScreen },
+  { name: 'MyFilesSelect', title: 'My Files (select)', component: MyFilesSelectDemo },
+  { name: 'MyFilesScreenModal', title: 'My Files', component: MyFilesScreen, hidden: true, options: { presentation: 'modal' } },
+  { name: 'OneDrive', title: 'One Drive', component: OneDriveDemo },
+  { name: 'OneDrivePickerScreenModal', title: 'One Drive', component: OneDrivePickerScreen, hidden: true, options: { presentation: 'modal' } },
+  { name: 'GoogleSignIn', title: 'Google sign-in', component: GoogleSignInDemo },
 ];

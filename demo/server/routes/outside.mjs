@@ -3,6 +3,8 @@
 // it. The browser keeps the school's cookie at 127.0.0.1, so the request log shows whether
 // anything carried the session here. Also the settings the stand-in installs before a page
 // starts. Demo and test tooling.
+import { signInSettings } from './cloudSignIn.mjs';
+
 /** The outside origin for this request's port. */
 export function outsideOrigin(ctx) {
   const port = (ctx.req.headers.host ?? '').split(':')[1] ?? '80';
@@ -48,6 +50,7 @@ export default async function outside(app) {
     makerSiteOrigin: outsideOrigin(ctx),
     pciStandardsAddress: `${outsideOrigin(ctx)}/pci-standards`,
     acceptableUsePolicyAddress: `${outsideOrigin(ctx)}/acceptable-use-policy`,
+    ...signInSettings(ctx),
   }));
   app.outside('GET', '/pci-standards', ctx => ctx.reply(200, PCI_STANDARDS, html));
   app.outside('GET', '/acceptable-use-policy', ctx => ctx.reply(200, ACCEPTABLE_USE, html));

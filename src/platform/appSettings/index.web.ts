@@ -3,14 +3,15 @@
 import type { AppSettings } from './types';
 
 export type { AppSettings } from './types';
+export type { MicrosoftRedirects } from './types';
 
 declare global {
   interface Window {
-    veltrinSettings?: Partial<Record<keyof AppSettings, unknown>>;
+    veltrinSettings?: Partial<Record<keyof AppSettings | 'microsoftRedirectUrl', unknown>>;
   }
 }
 
-const read = (key: keyof AppSettings): string => {
+const read = (key: keyof AppSettings | 'microsoftRedirectUrl'): string => {
   const value = typeof window === 'undefined' ? undefined : window.veltrinSettings?.[key];
   return typeof value === 'string' ? value : '';
 };
@@ -28,5 +29,29 @@ export const appSettings: AppSettings = {
   },
   get acceptableUsePolicyAddress() {
     return read('acceptableUsePolicyAddress');
+  },
+  // The sign-ins' outside services: the demo school's stand-ins on the outside origin. The browser
+  // has one return page for every edition, on the app's own origin.
+  get microsoftClientId() {
+    return read('microsoftClientId');
+  },
+  get microsoftIdentityOrigin() {
+    return read('microsoftIdentityOrigin');
+  },
+  get microsoftGraphOrigin() {
+    return read('microsoftGraphOrigin');
+  },
+  get microsoftRedirects() {
+    const url = read('microsoftRedirectUrl');
+    return { default: { ios: url, android: url } };
+  },
+  get googleIssuer() {
+    return read('googleIssuer');
+  },
+  get googleClientId() {
+    return read('googleClientId');
+  },
+  get googleRedirectUrl() {
+    return read('googleRedirectUrl');
   },
 };

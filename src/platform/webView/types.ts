@@ -76,6 +76,8 @@ export interface WebViewProps {
   /** Android: whether a page may open a second window. */
   setSupportMultipleWindows?: boolean;
   scalesPageToFit?: boolean;
+  /** Android: whether an https page may load http resources (react-native-webview's default: "never"). */
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   pullToRefreshEnabled?: boolean;

@@ -65,7 +65,7 @@ export type GlobalScreensParamList = {
   ImageSliderNavigator: ImageSliderParams;
   NewsfeedDetailNavigator: NewsfeedDetailParams | undefined;
   DirectMessageDetailNavigator: DirectMessageDetailParams;
-  MyFilesScreenModal: undefined;
+  MyFilesScreenModal: { isSelectModal?: boolean } | undefined;
   CreateFeedWebViewNavigator: CreateFeedWebViewParams;
   OneDrivePickerScreenModal: undefined;
   Visitors: undefined;
@@ -103,7 +103,7 @@ export type MoreScreensParamList = {
   SchoolFavouritesNavigator: undefined;
   ShopNavigator: undefined;
   RNOpenInBrowserNavigator: undefined;
-  MyFilesNavigator: undefined;
+  MyFilesNavigator: { isSelectModal?: boolean } | undefined;
   EventsNavigator: undefined;
   VolunteerNavigator: undefined;
   SchoolFeesNavigator: undefined;

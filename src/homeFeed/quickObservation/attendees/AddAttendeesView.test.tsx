@@ -1,7 +1,7 @@
 import React from 'react';
 // eslint-disable-next-line no-restricted-imports -- the test renderer's input class, whose calls the tests count
 import { TextInput as PlatformTextInput } from 'react-native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders, sessions } from '../../../testing';
 import { fakeQuickObservationSchool, heldBack, ok, type Answer } from '../fake';
 import type { Attendee } from '../types';
@@ -94,8 +94,8 @@ describe('the attendee list', () => {
     expect(shown()).toEqual([]);
     endReached();
     reply.release();
-    await settle();
-    expect(screen.queryByTestId('attendees-loading')).toBeNull();
+    // The reply passes through fetch, the store and a render: wait for the mask to go, however long that takes.
+    await waitFor(() => expect(screen.queryByTestId('attendees-loading')).toBeNull());
     expect(shown()).toEqual(['ANNA', 'Joanne']);
   });
 
