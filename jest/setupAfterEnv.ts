@@ -2,6 +2,7 @@ import { alertFake } from '../src/platform/alert/fake';
 import { authSessionFake } from '../src/platform/authSession/fake';
 import { cookiesFake } from '../src/platform/cookies/fake';
 import { datePickerFake } from '../src/platform/datePicker/fake';
+import { documentPickerFake } from '../src/platform/documentPicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { fileTransferFake } from '../src/platform/fileTransfer/fake';
 import { installHostFake } from '../src/platform/hostBridge/fake';
@@ -13,6 +14,8 @@ import { telemetryFake } from '../src/platform/telemetry/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 import { appSettingsFake } from '../src/platform/appSettings/fake';
 import { chatServiceFake } from '../src/platform/chatService/fake';
+import { clipboardFake } from '../src/platform/clipboard/fake';
+import { fileContentFake } from '../src/platform/fileContent/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -31,6 +34,9 @@ beforeEach(() => {
   appSettingsFake.reset();
   datePickerFake.reset();
   chatServiceFake.reset();
+  documentPickerFake.reset();
+  clipboardFake.reset();
+  fileContentFake.reset();
 });
 
 afterEach(() => {

@@ -78,6 +78,9 @@ jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteC
 // File transfer (downloads): an in-memory file system with a table of replies.
 jest.mock('../src/platform/fileTransfer', () => require('../src/platform/fileTransfer/fake'));
 
+// The document and image pickers: answers from queues the test fills.
+jest.mock('../src/platform/documentPicker', () => require('../src/platform/documentPicker/fake'));
+
 // The secure store (in memory) and the secure random source (Node's generator).
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/secureRandom', () => require('../src/platform/secureRandom/fake'));
@@ -87,6 +90,9 @@ jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake
 jest.mock('../src/platform/appSettings', () => require('../src/platform/appSettings/fake'));
 // The chat service: an in-memory service behind a fake socket, under the real client.
 jest.mock('../src/platform/chatService', () => require('../src/platform/chatService/fake'));
+// The clipboard and picked files' contents: in memory.
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
+jest.mock('../src/platform/fileContent', () => require('../src/platform/fileContent/fake'));
 
 // Device information (bundle id, tablet): a main-edition phone unless a test says otherwise.
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
