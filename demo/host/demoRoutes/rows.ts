@@ -30,6 +30,7 @@ import { MoreDemo } from './MoreDemo';
 import { DailyScheduleDemo } from './DailyScheduleDemo';
 import { ReportsDemo } from './ReportsDemo';
 import { HomeFavouritesDemo } from './HomeFavouritesDemo';
+import { ChatKitDemo } from './ChatKitDemo';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -70,4 +71,5 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'DailySchedule', title: 'Daily schedule', component: DailyScheduleDemo },
   { name: 'Reports', title: 'Reports', component: ReportsDemo },
   { name: 'HomeFavourites', title: 'Home favourites', component: HomeFavouritesDemo, options: { headerShown: false } },
+  { name: 'ChatKit', title: 'Chat kit', component: ChatKitDemo },
 ];
