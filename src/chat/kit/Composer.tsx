@@ -3,6 +3,7 @@
 // succeeds, so leaving the channel or a failed send loses nothing.
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { RemixIcon } from '../../kits/design';
 import { Text, TextInput } from '../../kits/text';
 import { pickDocument, pickImage, type PickedDocument } from '../../platform/documentPicker';
 import { readBase64 } from '../../platform/fileContent';
@@ -170,7 +171,7 @@ export function DefaultSendButton() {
         send().catch(() => undefined);
       }}
       style={[styles.send, { backgroundColor: empty ? theme.colours.grey_gainsboro : theme.colours.accent }]}>
-      <Text style={[styles.sendText, { color: theme.colours.accentText }]}>➤</Text>
+      <RemixIcon name="send-plane-2-fill" size={20} color={theme.colours.accentText} />
     </Pressable>
   );
 }
@@ -186,8 +187,9 @@ function UploadChip({ item, onRemove, onRetry }: { item: ComposerUpload; onRemov
   const theme = useChatKitTheme();
   return (
     <View style={[styles.chip, { borderColor: item.state === 'failed' ? theme.colours.error : theme.colours.grey_gainsboro }]} testID="composer-upload">
+      <RemixIcon name={item.kind === 'image' ? 'image-line' : 'attachment-2'} size={14} color={theme.colours.grey} />
       <Text numberOfLines={1} style={[styles.chipText, { color: theme.colours.black }]}>
-        {`${item.kind === 'image' ? '📷' : '📎'} ${item.name}`}
+        {item.name}
       </Text>
       {item.state === 'uploading' ? <ActivityIndicator size="small" color={theme.colours.grey} accessibilityLabel={`Uploading ${item.name}`} /> : null}
       {item.state === 'failed' ? (
@@ -196,7 +198,7 @@ function UploadChip({ item, onRemove, onRetry }: { item: ComposerUpload; onRemov
         </Pressable>
       ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${item.name}`} onPress={onRemove} style={styles.chipButton}>
-        <Text style={{ color: theme.colours.grey }}>✕</Text>
+        <RemixIcon name="close-line" size={16} color={theme.colours.grey} />
       </Pressable>
     </View>
   );
@@ -232,7 +234,7 @@ export function Composer({ textInputProps, threadId }: ComposerProps) {
               {`${state.quoted.user.name}: ${state.quoted.text}`}
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Do not quote" onPress={state.clearQuote} style={styles.chipButton}>
-              <Text style={{ color: theme.colours.grey }}>✕</Text>
+              <RemixIcon name="close-line" size={16} color={theme.colours.grey} />
             </Pressable>
           </View>
         ) : null}
@@ -252,12 +254,12 @@ export function Composer({ textInputProps, threadId }: ComposerProps) {
           <Pressable accessibilityRole="button" accessibilityLabel="Attach a picture or video" onPress={() => {
               void state.addImage();
             }} style={styles.attach}>
-            <Text style={[styles.attachText, { color: theme.colours.grey }]}>📷</Text>
+            <RemixIcon name="image-add-line" size={22} color={theme.colours.grey} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Attach a file" onPress={() => {
               void state.addFile();
             }} style={styles.attach}>
-            <Text style={[styles.attachText, { color: theme.colours.grey }]}>📎</Text>
+            <RemixIcon name="attachment-2" size={22} color={theme.colours.grey} />
           </Pressable>
           <TextInput
             testID="composer-input"
@@ -282,15 +284,13 @@ const styles = StyleSheet.create({
   composer: { borderTopWidth: 1, paddingHorizontal: 8, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   attach: { padding: 8 },
-  attachText: { fontSize: 18 },
   input: { flex: 1, minHeight: 40, maxHeight: 120, borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 8, marginHorizontal: 4 },
   send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  sendText: { fontSize: 18 },
   quote: { flexDirection: 'row', alignItems: 'center', borderLeftWidth: 3, paddingLeft: 8, marginBottom: 6 },
   quoteText: { flex: 1, fontSize: 13 },
   uploads: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4 },
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 14, paddingLeft: 10, marginRight: 6, marginBottom: 4, maxWidth: 260 },
-  chipText: { fontSize: 13, flexShrink: 1 },
+  chipText: { fontSize: 13, flexShrink: 1, marginLeft: 4 },
   chipButton: { paddingHorizontal: 8, paddingVertical: 4 },
   error: { fontSize: 13, marginBottom: 4 },
 });

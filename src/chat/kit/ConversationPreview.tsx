@@ -39,7 +39,7 @@ function latestText(message: ChatMessage | undefined): string {
   if (!first) {
     return '';
   }
-  return first.type === 'image' ? '📷 Picture' : first.type === 'video' ? '🎬 Video' : `📎 ${first.title ?? 'File'}`;
+  return first.type === 'image' ? 'Picture' : first.type === 'video' ? 'Video' : (first.title ?? 'File');
 }
 
 export function ConversationPreview({ channel, avatar, latestMessage, unreadCount, formatDate, onSelect }: ConversationPreviewProps) {

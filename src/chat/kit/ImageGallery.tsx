@@ -1,6 +1,7 @@
 // A message's pictures, one at a time, over the whole page.
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { RemixIcon } from '../../kits/design';
 import { Text } from '../../kits/text';
 import type { ChatAttachment } from '../../platform/chatService';
 
@@ -12,7 +13,7 @@ export function ImageGallery({ images, start, onClose }: { images: ChatAttachmen
       <View style={styles.bar}>
         <Text style={styles.count}>{`${index + 1} / ${images.length}`}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close the pictures" onPress={onClose} style={styles.button}>
-          <Text style={styles.buttonText}>✕</Text>
+          <RemixIcon name="close-line" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
       {image?.image_url ? (

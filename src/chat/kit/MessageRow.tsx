@@ -3,7 +3,7 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Avatar } from '../../kits/design';
+import { Avatar, RemixIcon } from '../../kits/design';
 import { Text } from '../../kits/text';
 import { setString } from '../../platform/clipboard';
 import type { ChatAttachment, ChatMessage } from '../../platform/chatService';
@@ -54,7 +54,7 @@ function Attachments({ message, overlay }: { message: ChatMessage; overlay: Over
             accessibilityLabel={`Open ${a.title ?? 'the file'}`}
             onPress={() => openAttachment(a.asset_url ?? a.image_url)}
             style={[styles.file, { borderColor: theme.colours.grey_gainsboro }]}>
-            <Text style={styles.fileGlyph}>{a.type === 'audio' ? '🔊' : '📄'}</Text>
+            <RemixIcon name={a.type === 'audio' ? 'volume-up-line' : 'file-text-line'} size={20} color={theme.colours.grey} style={styles.fileGlyph} />
             <View style={styles.fileText}>
               <Text numberOfLines={1} style={{ color: theme.colours.black }}>
                 {a.title ?? 'File'}
@@ -149,9 +149,10 @@ export function MessageRow({ message, highlighted, onThreadSelect, threadId }: M
             <Text style={[styles.time, { color: theme.colours.grey }]}>{dayjs(message.created_at).format('HH:mm')}</Text>
           </Pressable>
           {message.pinned_at ? (
-            <Text style={[styles.small, { color: theme.colours.grey }]} testID="message-pinned">
-              {`📌 Pinned${message.pinned_by ? ` by ${message.pinned_by.name}` : ''}`}
-            </Text>
+            <View style={styles.pinned} testID="message-pinned">
+              <RemixIcon name="pushpin-2-fill" size={12} color={theme.colours.grey} />
+              <Text style={[styles.small, { color: theme.colours.grey }]}>{`Pinned${message.pinned_by ? ` by ${message.pinned_by.name}` : ''}`}</Text>
+            </View>
           ) : null}
           <ReactionList />
           {onThreadSelect && message.replyCount > 0 ? (
@@ -179,7 +180,8 @@ const styles = StyleSheet.create({
   attachment: { marginTop: 4 },
   image: { width: 200, height: 150, borderRadius: 8 },
   file: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 4 },
-  fileGlyph: { fontSize: 20, marginRight: 8 },
+  fileGlyph: { marginRight: 8 },
+  pinned: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
   fileText: { flexShrink: 1 },
   replies: { paddingVertical: 4 },
 });

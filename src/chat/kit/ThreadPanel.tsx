@@ -2,6 +2,7 @@
 // replies in the thread.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { RemixIcon } from '../../kits/design';
 import { Text } from '../../kits/text';
 import type { ChatMessage } from '../../platform/chatService';
 import { useChatKitTheme } from './ChatKitTheme';
@@ -60,7 +61,7 @@ export function ThreadPanel({ onClose, textInputProps }: { onClose?: () => void;
       <View style={[styles.header, { borderColor: theme.colours.grey_gainsboro, backgroundColor: theme.colours.white }]}>
         <Text style={[styles.title, { color: theme.colours.black }]}>Thread</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close the thread" onPress={onClose} style={styles.close} testID="thread-close">
-          <Text style={[styles.closeText, { color: theme.colours.grey }]}>✕</Text>
+          <RemixIcon name="close-line" size={20} color={theme.colours.grey} />
         </Pressable>
       </View>
       <ScrollView style={{ backgroundColor: theme.colours.background }} contentContainerStyle={styles.content}>
@@ -91,7 +92,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingLeft: 16 },
   title: { flex: 1, fontSize: 16, fontFamily: 'Cabin-Bold' },
   close: { padding: 14 },
-  closeText: { fontSize: 18 },
   content: { paddingVertical: 8 },
   count: { marginHorizontal: 16, marginVertical: 6, paddingBottom: 4, borderBottomWidth: 1, fontSize: 12 },
   centre: { padding: 24, alignItems: 'center' },

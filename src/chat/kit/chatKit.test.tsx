@@ -235,7 +235,7 @@ describe('ConversationView', () => {
 
     longPress('See you all on the day!');
     fireEvent.press(await screen.findByText('Pin'));
-    await waitFor(() => expect(within(screen.getAllByTestId('chat-message')[0]!).getByText('📌 Pinned by Daniel Okafor')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getAllByTestId('chat-message')[0]!).getByText('Pinned by Daniel Okafor')).toBeTruthy());
 
     longPress('See you all on the day!');
     fireEvent.press(await screen.findByText('Quote'));
@@ -339,7 +339,7 @@ describe('ConversationView', () => {
     documentPickerFake.documents.push({ uri: 'file:///form.pdf', name: 'form.pdf', type: 'application/pdf' });
     fireEvent.press(screen.getByLabelText('Attach a file'));
     await waitFor(() => expect(screen.queryByLabelText('Uploading form.pdf')).toBeNull());
-    expect(screen.getByText('📎 form.pdf')).toBeTruthy();
+    expect(within(screen.getByTestId('composer')).getByText('form.pdf')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('composer-input'), 'Signed form attached');
     chatServiceFake.failNext('sendMessage');
     fireEvent.press(screen.getByTestId('composer-send'));
@@ -350,14 +350,15 @@ describe('ConversationView', () => {
     expect(screen.queryByTestId('composer')).toBeNull();
     fireEvent.press(screen.getByText('Toggle'));
     expect((await screen.findByTestId('composer-input')).props.value).toBe('Signed form attached');
-    expect(screen.getByText('📎 form.pdf')).toBeTruthy();
+    expect(within(screen.getByTestId('composer')).getByText('form.pdf')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('composer-send'));
     expect(await screen.findByText('Signed form attached')).toBeTruthy();
     const sent = asked('sendMessage').at(-1)!.args.message as { attachments: { type: string; title: string; asset_url: string }[] };
     expect(sent.attachments).toEqual([expect.objectContaining({ type: 'file', title: 'form.pdf', asset_url: expect.stringContaining('/files/') })]);
     expect(screen.getByTestId('composer-input').props.value).toBe('');
-    expect(screen.queryByText('📎 form.pdf')).toBeNull();
+    expect(within(screen.getByTestId('composer')).queryByText('form.pdf')).toBeNull();
+    expect(within(screen.getByTestId('message-timeline')).getByLabelText('Open form.pdf')).toBeTruthy();
   });
 
   it('opens at the given message, marked, among many', async () => {
