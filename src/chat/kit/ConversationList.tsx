@@ -46,13 +46,13 @@ export function ConversationList({ filter, renderAvatar, Preview = ConversationP
     filterRef.current = filter;
   }
   const [channels, setChannels] = useState<ChatChannel[]>([]);
-  const [limit, setLimit] = useState(CONVERSATION_PAGE_SIZE);
+  // How many to ask for; a new filter starts again from one page.
+  const [paging, setPaging] = useState({ key, limit: CONVERSATION_PAGE_SIZE });
+  const limit = paging.key === key ? paging.limit : CONVERSATION_PAGE_SIZE;
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [more, setMore] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [version, setVersion] = useState(0);
-
-  useEffect(() => setLimit(CONVERSATION_PAGE_SIZE), [key]);
 
   useEffect(() => {
     let live = true;
@@ -91,9 +91,9 @@ export function ConversationList({ filter, renderAvatar, Preview = ConversationP
 
   const loadMore = useCallback(() => {
     if (more && status === 'ready') {
-      setLimit(l => Math.min(MOST, l + CONVERSATION_PAGE_SIZE));
+      setPaging({ key, limit: Math.min(MOST, limit + CONVERSATION_PAGE_SIZE) });
     }
-  }, [more, status]);
+  }, [more, status, key, limit]);
 
   const footer = useMemo(() => (more ? <ActivityIndicator style={styles.footer} color={theme.colours.grey} /> : null), [more, theme]);
 

@@ -54,7 +54,9 @@ function Attachments({ message, overlay }: { message: ChatMessage; overlay: Over
             accessibilityLabel={`Open ${a.title ?? 'the file'}`}
             onPress={() => openAttachment(a.asset_url ?? a.image_url)}
             style={[styles.file, { borderColor: theme.colours.grey_gainsboro }]}>
-            <RemixIcon name={a.type === 'audio' ? 'volume-up-line' : 'file-text-line'} size={20} color={theme.colours.grey} style={styles.fileGlyph} />
+            <View style={styles.fileGlyph}>
+              <RemixIcon name={a.type === 'audio' ? 'volume-up-line' : 'file-text-line'} size={20} color={theme.colours.grey} />
+            </View>
             <View style={styles.fileText}>
               <Text numberOfLines={1} style={{ color: theme.colours.black }}>
                 {a.title ?? 'File'}
