@@ -361,6 +361,42 @@ describe('ConversationView', () => {
     expect(within(screen.getByTestId('message-timeline')).getByLabelText('Open form.pdf')).toBeTruthy();
   });
 
+  it('opens a picture in the gallery over the page, and holds back a send while an upload failed', async () => {
+    const { client, users } = await connect('staff');
+    chatServiceFake.addChannel({
+      id: 'pictures',
+      name: 'Pictures',
+      members: [users.staff, users.parent],
+      messages: [{ userId: users.parent, text: 'Our class', attachments: [{ type: 'image', image_url: 'https://chat.test/files/class.png', title: 'Class photo.png' }] }],
+    });
+    render(
+      <Kit client={client}>
+        <Conversation channel={client.channel('messaging', 'pictures')} />
+      </Kit>,
+    );
+    fireEvent.press(await screen.findByLabelText('Class photo.png'));
+    expect(within(screen.getByTestId('chat-overlay')).getByTestId('image-gallery')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close the pictures'));
+    expect(screen.queryByTestId('image-gallery')).toBeNull();
+
+    chatServiceFake.failNext('uploadFile');
+    documentPickerFake.images.push({ uri: 'file:///big.png', name: 'big.png', type: 'image/png' });
+    fireEvent.press(screen.getByLabelText('Attach a picture or video'));
+    expect(await screen.findByLabelText('Upload big.png again')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'With a picture');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect(await screen.findByText('An attachment did not upload.')).toBeTruthy();
+    expect(asked('sendMessage')).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Upload big.png again'));
+    await waitFor(() => expect(screen.queryByLabelText('Upload big.png again')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Uploading big.png')).toBeNull());
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(asked('sendMessage')).toHaveLength(1));
+    expect((asked('sendMessage')[0]!.args.message as { attachments: { type: string }[] }).attachments).toEqual([
+      expect.objectContaining({ type: 'image', title: 'big.png' }),
+    ]);
+  });
+
   it('opens at the given message, marked, among many', async () => {
     const { client, users } = await connect('staff');
     chatServiceFake.addChannel({
