@@ -86,7 +86,7 @@ describe('common screens of a single-feature page', () => {
     await phone.getByTestId('nav-header-back-button').filter({ visible: true }).click();
     await firstTitle.waitFor();
     await phone.getByRole('button', { name: 'Open 2FA' }).click();
-    await phone.getByText('2FA — not built yet').waitFor();
+    await phone.getByText('Access Code', { exact: true }).waitFor();
     await phone.getByTestId('nav-header-back-button').filter({ visible: true }).click();
     await phone.getByRole('button', { name: 'Open Diagnostics' }).click();
     await phone.getByText('Diagnostics — not built yet').waitFor();

@@ -128,7 +128,7 @@ export function useStandIn({ before, after, browser: wantBrowser = true }) {
   return ctx;
 }
 
-const PRESET_USER = { parent: 'olivia', broken: 'olivia', staff: 'okafor', student: 'sam' };
+const PRESET_USER = { parent: 'olivia', broken: 'olivia', staff: 'okafor', student: 'sam', oneChild: 'grace' };
 
 /** Fills the initial properties from an account preset and picks a page, in the stand-in. */
 export async function choosePage(page, profile, pageName) {

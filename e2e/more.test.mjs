@@ -99,7 +99,7 @@ describe('More tab', () => {
     await page.getByText('About', { exact: true }).waitFor();
     await page.getByTestId('log-out').getByText('Log Out').waitFor();
     await page.getByTestId('basic-module-Settings').click();
-    await page.getByText('SettingScreen — not built yet').waitFor();
+    await page.getByTestId('setting-screen').getByText('App security', { exact: true }).waitFor();
     await page.screenshot({ path: shotPath('more-school-failed') });
     await control(baseURL, '/demo/graphql/errors', { enabled: false });
     assert.deepEqual(problems, []);

@@ -33,8 +33,8 @@ beforeEach(() => {
   webViewFake.reset();
   appSettingsFake.reset();
   datePickerFake.reset();
-  chatServiceFake.reset();
   documentPickerFake.reset();
+  chatServiceFake.reset();
   clipboardFake.reset();
   fileContentFake.reset();
 });

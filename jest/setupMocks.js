@@ -1,5 +1,7 @@
 /* eslint-env jest */
 require('react-native-gesture-handler/jestSetup');
+// The recycling list measures its rows through the platform; its own stand-in gives fixed sizes.
+require('@shopify/flash-list/jestSetup');
 
 // Throws at import without its native module; an in-memory jar stands in.
 jest.mock('@react-native-cookies/cookies', () => {
@@ -44,7 +46,12 @@ jest.mock('react-native-webview', () => {
 });
 
 // The real sheet passes under jest too, but noisily.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// Its scrollable creator is missing from the stand-in: lists then scroll on their own.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+  useBottomSheetScrollableCreator: () => undefined,
+}));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -18,7 +18,7 @@ const EVENTS: { event: HostEventName; module: HostModuleName; payload: unknown }
   { event: 'LoginFromPageEvent', module: 'Linking', payload: { error: 'Sign-in was cancelled' } },
 ];
 
-const PROFILES = ['parent', 'staff', 'student', 'broken', 'signin'] as const;
+const PROFILES = ['parent', 'staff', 'student', 'oneChild', 'broken', 'signin'] as const;
 
 // The versions a current phone of each kind reports, for rules such as Android 13's notification permission.
 const HOST_PLATFORMS: Record<'android' | 'ios', HostPlatform & { label: string }> = {
@@ -166,6 +166,8 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
       propsError.textContent = `Could not take the sign-in: ${(e as Error).message}`;
     }
   }
+  // Web mode: the school's own feed page instead of the app's cards (taken by the next preset).
+  const webFeedBox = el('input', { type: 'checkbox', 'data-testid': 'feed-mode-web' });
   const presetRow = el('div', { class: 'row' });
   for (const profile of PROFILES) {
     const b = el('button', { 'data-testid': `preset-${profile}` }, profile);
@@ -178,7 +180,8 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   async function loadPreset(profile: (typeof PROFILES)[number]) {
     propsError.textContent = '';
     try {
-      const res = await fetch(`/demo/initial-properties?profile=${profile}`);
+      const feedMode = webFeedBox.checked ? '&feedMode=web' : '';
+      const res = await fetch(`/demo/initial-properties?profile=${profile}${feedMode}`);
       if (!res.ok) {
         throw new Error(`the demo school answered ${res.status}`);
       }
@@ -332,6 +335,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
       el('h2', {}, 'Host stand-in'),
       el('h3', {}, 'Account and host'),
       presetRow,
+      el('label', { class: 'row' }, webFeedBox, 'Web feed (the school\'s feed page on Home)'),
       hostRow,
       el('h3', {}, 'Page'),
       picker,

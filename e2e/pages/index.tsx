@@ -12,6 +12,7 @@ import { LegacyServiceProbe } from './LegacyServiceProbe';
 import { NewsCardsProbe } from './NewsCardsProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
+import { WebFeedProbe } from './WebFeedProbe';
 
 const PAGES: Record<string, PageRoot> = {
   BridgeProbe,
@@ -26,6 +27,7 @@ const PAGES: Record<string, PageRoot> = {
   AlertsProbe,
   DetailProbe,
   ChatServiceProbe,
+  WebFeedProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

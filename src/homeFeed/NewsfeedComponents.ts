@@ -21,3 +21,4 @@ export {
 } from './skeleton/HomeSkeletons';
 export * from './childAvatars';
 export * from './detail';
+export * from './webFeed';

@@ -27,6 +27,11 @@ export default async function accounts(app) {
       return ctx.reply(400, { error: `unknown profile ${profile}` });
     }
     const sessionId = app.issueSession(profile, account);
-    return initialProperties({ origin: ctx.origin, account, sessionId, school: app.state.school });
+    const props = initialProperties({ origin: ctx.origin, account, sessionId, school: app.state.school });
+    if (ctx.query.feedMode === 'web') {
+      // Web mode: the home shows the school's own feed page.
+      props.schoolAttributes = JSON.stringify({ ...JSON.parse(props.schoolAttributes), FeedMobileUiEnabled: true });
+    }
+    return props;
   });
 }

@@ -98,6 +98,11 @@ export default async function reports(app) {
   // `shouldDelete=true` removes it once handed out.
   app.school('GET', '/Services/FileDownload/FileRequestHandler', 'service', ctx => {
     const { FileDownloadType: kind, file, fileName, shouldDelete } = ctx.query;
+    // Other kinds belong to other features (the web feed's news files), which register them here.
+    const kinds = app.state.fileRequestKinds ?? {};
+    if (kind !== '9' && Object.hasOwn(kinds, kind ?? '')) {
+      return kinds[kind](ctx);
+    }
     const stored = kind === '9' && file ? state().files.get(file) : undefined;
     if (!stored || !fileName) {
       return ctx.reply(404, 'The file was not found.', { 'content-type': 'text/plain; charset=utf-8' });

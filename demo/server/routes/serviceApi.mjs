@@ -7,17 +7,19 @@ import {
   DOCUMENTS,
   PEOPLE,
   SCHOOL_FAVOURITES,
-  STAFF,
   ok,
   refused,
 } from '../fixtures/serviceApi.mjs';
 import { calendarEntries } from '../fixtures/calendar.mjs';
 
 const M = 'Mobile.svc';
+/** The two-factor access code the demo school always sends. */
+export const DEMO_2FA_CODE = '482913';
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 export default async function serviceApi(app) {
   app.onReset(() => {
-    app.state.serviceApi = { uploads: 0 };
+    app.state.serviceApi = { uploads: 0, uploaded: new Set() };
   });
   const state = () => app.state.serviceApi;
 
@@ -100,35 +102,10 @@ export default async function serviceApi(app) {
     String(ctx.body?.body ?? '').trim() ? ok({ id: Date.now() }) : refused('Please write an observation first.'),
   );
 
-  // E-mail (Communications and UserInclusion answer the bare result in d)
-  app.service('Communications.svc', 'GetLeadTeacherRecipientsByStudents', () => ({ d: STAFF }));
-  app.service('Communications.svc', 'GetDefaultRegardingBlob', ctx => {
-    const child = CHILDREN.find(c => c.userId === ctx.body?.subjectUserId) ?? CHILDREN[0];
-    return { d: [child.name, child.yearLevel] };
-  });
-  app.service('Communications.svc', 'GetEmailRecipients', ctx => {
-    const id = Array.isArray(ctx.body?.userIds) ? ctx.body.userIds[0] : undefined;
-    const staff = STAFF.find(s => s.id === id && s.hasEmail && s.isActive);
-    return { d: staff ? [staff] : [] };
-  });
-  app.service('Communications.svc', 'CheckVeltrinAllowEmailFlagForUserIds', ctx => ({
-    d: (ctx.body?.userIds ?? []).every(id => STAFF.some(s => s.id === id && s.hasEmail)),
-  }));
-  app.service('Communications.svc', 'SendEmail', () => ({ d: null }));
-  app.service('UserInclusion.svc', 'GetInclusionUsers', ctx => {
-    const filter = String(ctx.body?.filterText ?? '').toLowerCase();
-    return {
-      d: STAFF.filter(s => s.name.toLowerCase().includes(filter)).map(s => ({
-        id: s.id,
-        name: s.name,
-        displayName: s.name,
-        idPhotoGuid: '',
-        isValidRecipient: s.hasEmail && s.isActive,
-      })),
-    };
-  });
+  // E-mail (Communications.svc and UserInclusion.svc): routes/email.mjs.
 
-  // File upload handler: kinds 7 (generic) and 31 (staff user photo); answers without d.
+  // File upload handler: kinds 7 (generic) and 31 (staff user photo); answers without d. A file over
+  // 10 MB is refused with 413; the ids handed out are kept, so a sent e-mail's attachments can be checked.
   app.school('POST', '/services/FileUpload/FileUploadHandler', 'service', ctx => {
     const kind = Number(ctx.query.FileUploadType);
     if (kind !== 7 && kind !== 31) {
@@ -138,16 +115,18 @@ export default async function serviceApi(app) {
     if (!file || file.data.length === 0) {
       return { success: false, fileId: null, fileName: null, resizedFileId: null, schoolId: '1042.7' };
     }
+    if (file.data.length > MAX_UPLOAD_BYTES) {
+      return ctx.reply(413, { success: false, message: 'The file is larger than 10 MB.' });
+    }
     state().uploads += 1;
     const n = state().uploads;
+    state().uploaded.add(`upl-${kind}-${n}`);
     return { success: true, fileId: `upl-${kind}-${n}`, fileName: file.filename || `upload-${n}`, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
   });
 
   // Older services (ServiceBase): two-factor code, password, photo-upload search (the inbox: inbox.mjs).
-  app.service(M, 'Send2FACodeToTrustedDevice', ctx => {
-    const code = String(100000 + app.rng(`2fa-${ctx.session.id}`).int(0, 899999));
-    return ok(code);
-  });
+  // A fixed code, so tests can read it; other replies go through POST /demo/fault.
+  app.service(M, 'Send2FACodeToTrustedDevice', () => ok(DEMO_2FA_CODE));
   app.service(M, 'UpdatePassword', ctx => {
     if (!ctx.body?.currentPassword || String(ctx.body?.newPassword ?? '').length < 8) {
       return { d: { success: false, friendlyMessage: 'The new password must be at least 8 characters.' } };

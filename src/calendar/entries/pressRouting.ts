@@ -4,6 +4,7 @@ import { isUpliftedLearningTaskEnabled } from '../../catalogue/modules/isUplifte
 import { HostLinking, StudentProfileModule } from '../../session/hostBridge';
 import { UserBaseRole } from '../../session/nativeContext/UserBaseRole';
 import type { SchoolAttributes } from '../../session/nativeContext/types';
+import { isRouteRegistered } from '../../shell/navigation/isRouteRegistered';
 import { AppNavigatorName } from '../../shell/navigation/routeNames';
 import { ActivityType, type CalendarEntry } from '../records';
 
@@ -29,20 +30,6 @@ const ROLL_MARKED_TYPES: ReadonlySet<unknown> = new Set([
 /** The activity types whose entries carry a roll that staff mark. */
 export function hasRollMarkBasedOnActivity(activityType: ActivityType | number | null | undefined): boolean {
   return ROLL_MARKED_TYPES.has(activityType);
-}
-
-/**
- * Whether a navigator at or above the screen registers the route. A route that none registers
- * (the standalone calendar page holds only the calendar) is left alone rather than navigated to,
- * since the navigator would report the action as unhandled.
- */
-function isRouteRegistered(navigation: CalendarNavigation, name: string): boolean {
-  for (let nav: CalendarNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
-    if (nav.getState?.()?.routeNames?.includes(name)) {
-      return true;
-    }
-  }
-  return false;
 }
 
 function openRoute(navigation: CalendarNavigation | undefined, name: string, params?: object) {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ContainImage, Colours, Icon, IconType } from '../../kits/legacy';
 import { Text } from '../../kits/text';
 import type { LegacyScreenProps } from '../../session/nativeContext/types';
-import { AboutScreen, SettingScreen } from '../../shell/placeholders';
+import { AboutScreen } from '../../shell/placeholders';
+import { SettingScreen } from '../../signIn/settings';
 import { BasicModules, ModuleEnum, type ModuleDescriptor, type ModuleNavigation } from '../modules';
 import { moduleTitle } from './moduleTitle';
 

@@ -153,10 +153,10 @@ describe('the More screen', () => {
     await renderMore();
     fireEvent.press(screen.getByTestId('basic-module-Settings'));
     fireEvent.press(screen.getByTestId('basic-module-About'));
-    expect(screen.getByText('SettingScreen — not built yet')).toBeTruthy();
+    expect(screen.getByTestId('setting-screen')).toBeTruthy();
     expect(screen.getByText('AboutScreen — not built yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('basic-module-Settings'));
-    expect(screen.queryByText('SettingScreen — not built yet')).toBeNull();
+    expect(screen.queryByTestId('setting-screen')).toBeNull();
     expect(screen.getByText('AboutScreen — not built yet')).toBeTruthy();
   });
 

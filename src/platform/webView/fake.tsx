@@ -62,7 +62,10 @@ export const webViewFake = {
   startLoad(url?: string) {
     const instance = this.current();
     instance.url = url ?? instance.url;
-    act(() => instance.props.onLoadStart?.({ nativeEvent: { ...this.state(instance), loading: true } }));
+    act(() => {
+      instance.props.onLoadStart?.({ nativeEvent: { ...this.state(instance), loading: true } });
+      instance.props.onNavigationStateChange?.({ ...this.state(instance), loading: true });
+    });
   },
   /** Ends a load (after starting it, unless `started`), running the page scripts as a page would. */
   finishLoad(url?: string, { started = false } = {}) {
@@ -81,6 +84,7 @@ export const webViewFake = {
     const event = { nativeEvent: { ...this.state(instance), loading: false } };
     act(() => {
       instance.settle?.();
+      instance.props.onNavigationStateChange?.(event.nativeEvent);
       instance.props.onLoad?.(event);
       instance.props.onLoadEnd?.(event);
     });

@@ -16,6 +16,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Linking, StyleSheet, View } from 'react-native';
 import { openableUrl } from '../../kits/design/richText/openableUrl';
 import type { WebViewHandle, WebViewLoadRequest, WebViewProps, WebViewState } from './types';
+import { matchesWhitelist } from './whitelist';
 
 export type * from './types';
 
@@ -33,10 +34,11 @@ type PageWindow = Window & {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
   Function: FunctionConstructor;
   MessageEvent: typeof MessageEvent;
+  open: (url?: string | URL, target?: string, features?: string) => Window | null;
   navigation?: EventTarget;
 };
 
-const DEFAULT_WHITELIST = ['http://*', 'https://*'];
+export { matchesWhitelist };
 
 const originOf = (url: string | undefined): string | undefined => {
   try {
@@ -45,12 +47,6 @@ const originOf = (url: string | undefined): string | undefined => {
     return undefined;
   }
 };
-
-const globToPattern = (glob: string) =>
-  new RegExp(`^${glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`, 'i');
-
-export const matchesWhitelist = (url: string, whitelist: string[] = DEFAULT_WHITELIST): boolean =>
-  whitelist.some(glob => globToPattern(glob).test(url));
 
 const navigationTypeOf = (event: NavigateEvent): WebViewLoadRequest['navigationType'] => {
   if (event.formData) {
@@ -77,6 +73,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   latest.current = props;
   const loads = useRef(0);
   const lastUrl = useRef(uri ?? baseUrl ?? 'about:blank');
+  // The last address the view loaded and was not stopped on, where `stopLoading` takes it back to.
+  const allowedUrl = useRef(lastUrl.current);
+  // Set while going back there, so a page that is itself sent on to a refused one is not asked for again.
+  const returning = useRef(false);
+  // A navigation the load decision has already let through (a window or new-tab link put into the view).
+  const approvedUrl = useRef<string | undefined>(undefined);
+  const stopRequested = useRef(false);
   const [loadingShown, setLoadingShown] = useState(!!startInLoadingState);
 
   const pageWindow = (): PageWindow | undefined => {
@@ -93,7 +96,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   });
   const startLoad = (url: string) => {
     lastUrl.current = url;
+    stopRequested.current = false;
     latest.current.onLoadStart?.({ nativeEvent: { ...state(url), loading: true } });
+    latest.current.onNavigationStateChange?.({ ...state(url), loading: true });
   };
 
   // A new address or document is a new first load.
@@ -118,6 +123,34 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the frame's element stays
   }, []);
 
+  /** The load decision: true when the address may load in the view. */
+  const mayLoad = (url: string, navigationType: WebViewLoadRequest['navigationType']): boolean => {
+    if (!matchesWhitelist(url, latest.current.originWhitelist)) {
+      const target = openableUrl(url);
+      if (target) {
+        Linking.openURL(target).catch(() => undefined);
+      }
+      return false;
+    }
+    const filter = latest.current.onShouldStartLoadWithRequest;
+    return !filter || filter({ url, isTopFrame: true, navigationType });
+  };
+
+  // A second window is never opened (as on the phone with multiple windows off): a new-tab link or
+  // `window.open` goes through the decision and, when allowed, loads in the view itself.
+  const openInView = (win: PageWindow, address: string | URL | undefined) => {
+    let url: string;
+    try {
+      url = new URL(String(address ?? ''), win.location.href).href;
+    } catch {
+      return;
+    }
+    if (mayLoad(url, 'click')) {
+      approvedUrl.current = url;
+      win.location.assign(url);
+    }
+  };
+
   const installFilter = (win: PageWindow) => {
     win.navigation?.addEventListener('navigate', raw => {
       const event = raw as NavigateEvent;
@@ -125,26 +158,36 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
         return;
       }
       const url = event.destination.url;
-      const cancel = () => {
+      if (approvedUrl.current === url) {
+        approvedUrl.current = undefined;
+        startLoad(url);
+        return;
+      }
+      if (!mayLoad(url, navigationTypeOf(event))) {
         if (event.cancelable) {
           event.preventDefault();
         }
-      };
-      if (!matchesWhitelist(url, latest.current.originWhitelist)) {
-        cancel();
-        const target = openableUrl(url);
-        if (target) {
-          Linking.openURL(target).catch(() => undefined);
-        }
-        return;
-      }
-      const filter = latest.current.onShouldStartLoadWithRequest;
-      if (filter && !filter({ url, isTopFrame: true, navigationType: navigationTypeOf(event) })) {
-        cancel();
         return;
       }
       startLoad(url);
     });
+    win.open = (address?: string | URL) => {
+      openInView(win, address);
+      return null;
+    };
+    win.document.addEventListener(
+      'click',
+      event => {
+        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+        const target = anchor?.getAttribute('target');
+        if (!anchor || !target || target === '_self' || target === '_parent' || target === '_top') {
+          return;
+        }
+        event.preventDefault();
+        openInView(win, anchor.href);
+      },
+      true,
+    );
   };
 
   const runIn = (win: PageWindow, script: string | undefined) => {
@@ -161,6 +204,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const onFrameLoad = () => {
     loads.current += 1;
     const win = pageWindow();
+    stopRequested.current = false;
     if (win) {
       lastUrl.current = win.location.href;
       win.ReactNativeWebView = {
@@ -173,9 +217,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     }
     setLoadingShown(false);
     const event = { nativeEvent: { ...state(), loading: false } };
+    latest.current.onNavigationStateChange?.(event.nativeEvent);
     // A browser frame reports no failed loads: its error page loads like any page.
     latest.current.onLoad?.(event);
     latest.current.onLoadEnd?.(event);
+    // Where it ended up counts as allowed unless the screen stopped it while told about it.
+    if (!stopRequested.current) {
+      allowedUrl.current = event.nativeEvent.url;
+      returning.current = false;
+    }
   };
 
   useImperativeHandle(ref, () => ({
@@ -201,7 +251,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
         // another origin's history is not ours to move
       }
     },
-    stopLoading: () => pageWindow()?.stop(),
+    stopLoading: () => {
+      stopRequested.current = true;
+      const win = pageWindow();
+      win?.stop();
+      // Back to the last allowed address when the view stands somewhere else (a redirect, a page
+      // the screen refused once it was reported).
+      const here = win?.location.href ?? lastUrl.current;
+      if (here === allowedUrl.current) {
+        return;
+      }
+      // Once back and sent away again, the view stays blank rather than going round.
+      const target = returning.current ? 'about:blank' : allowedUrl.current;
+      returning.current = true;
+      lastUrl.current = target;
+      if (win) {
+        win.location.replace(target);
+      } else if (frame.current) {
+        frame.current.src = target;
+      }
+    },
     postMessage: data => {
       const win = pageWindow();
       if (win) {

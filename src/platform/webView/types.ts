@@ -66,6 +66,8 @@ export interface WebViewProps {
   /** False keeps the navigation from loading in the view. The browser sees only the view's own frame. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onFileDownload?: (event: WebViewDownloadEvent) => void;
+  /** Each address the view starts or finishes loading, as the view reports where it stands. */
+  onNavigationStateChange?: (state: WebViewState) => void;
   /** Schemes/origins that load inside; others go to the platform. Default: http and https. */
   originWhitelist?: string[];
   /** Whether the view uses the platform cookie store that the session was put into (iOS; the browser: the frame's cookies). */

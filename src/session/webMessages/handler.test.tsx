@@ -247,12 +247,14 @@ describe('ui messages', () => {
     ]);
   });
 
-  it('records an error, which later loads and opens keep', () => {
+  it('records an error, which an open alone keeps and a new load clears', () => {
     const t = setup();
     t.handle(post({ type: 'modal_error', modal: 'reactions' }));
-    t.handle(post({ type: 'modal_loading', modal: 'reactions' }));
     t.handle(post({ type: 'modal_open', modal: 'reactions' }));
     expect(t.sheets().reactions).toEqual({ visible: true, loading: false, error: true, recipientsData: [] });
+    t.handle(post({ type: 'modal_loading', modal: 'reactions' }));
+    t.handle(post({ type: 'modal_open', modal: 'reactions' }));
+    expect(t.sheets().reactions).toEqual({ visible: true, loading: false, error: false, recipientsData: [] });
   });
 
   it.each([

@@ -25,6 +25,17 @@ describe('modalStateReducer', () => {
     expect(state.views).toEqual({ visible: true, loading: false, error: true, recipientsData: people });
   });
 
+  it('a new load after a failure clears the error, so the next list shows', () => {
+    const failed = run({ type: 'MODAL_LOADING', payload: { modal: 'reactions' } }, { type: 'MODAL_ERROR', payload: { modal: 'reactions' } });
+    expect(failed.reactions.error).toBe(true);
+    const retried = run(
+      { type: 'MODAL_ERROR', payload: { modal: 'reactions' } },
+      { type: 'MODAL_LOADING', payload: { modal: 'reactions' } },
+      { type: 'MODAL_OPEN', payload: { modal: 'reactions', recipientsData: people } },
+    );
+    expect(retried.reactions).toEqual({ visible: true, loading: false, error: false, recipientsData: people });
+  });
+
   it.each([
     ['an unknown action', { type: 'MODAL_RESET', payload: { modal: 'views' } }],
     ['an unknown sheet', { type: 'MODAL_OPEN', payload: { modal: 'likes' } }],

@@ -17,8 +17,8 @@ export function modalStateReducer(state: ModalState, action: ModalAction): Modal
   let next: ModalEntry;
   switch (action.type) {
     case 'MODAL_LOADING':
-      // An earlier error stays: the sheet keeps showing it for the life of the screen.
-      next = { ...entry, visible: true, loading: true };
+      // A new load clears an earlier failure, so a good list that follows is shown.
+      next = { ...entry, visible: true, loading: true, error: false };
       break;
     case 'MODAL_OPEN':
       next = {

@@ -4,6 +4,7 @@
 // them here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BrandingColors } from '../../kits/branding';
+import type { ComposeEmailParams } from '../../chat/sendEmail/types';
 import type { CreateFeedWebViewParams } from '../../session/webMessages/types';
 import type { AppTabName } from './routeNames';
 
@@ -142,8 +143,26 @@ export type MoreTabParamList = RootStackParamList & AppTabParamList;
 /** What every standalone page's stack offers beside its own screens: the settings and the lock screen. */
 export type CommonScreensParamList = SettingsScreensParamList & { LockScreen: undefined };
 
+/** The settings page's own stack (not the common one): no "Diagnostics" and no "Debug". */
+export type SettingsPageParamList = {
+  Settings: undefined;
+  '2FA': undefined;
+  Password: undefined;
+  Wallet: undefined;
+  AppLock: undefined;
+  LockScreen: undefined;
+};
+
 /** The standalone calendar page's stack. */
 export type CalendarPageParamList = { Calendar: undefined } & CommonScreensParamList;
+
+/** The send-email stack of the tabbed page, and the routes of the page "SendEmailPage". */
+export type SendEmailStackParamList = {
+  SelectChild: undefined;
+  ComposeEmail: ComposeEmailParams;
+  AddRecipients: ComposeEmailParams;
+};
+export type SendEmailPageParamList = Omit<SendEmailStackParamList, 'SelectChild'> & CommonScreensParamList;
 
 declare global {
   namespace ReactNavigation {

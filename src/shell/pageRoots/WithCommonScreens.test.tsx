@@ -68,6 +68,11 @@ async function open(route: string, shows: string | { testID: string }) {
   }
 }
 
+// The access code screen asks the school for its code.
+beforeEach(() => {
+  globalThis.fetch = jest.fn(async () => new Response('{"d":{"success":true,"data":"482913"}}', { status: 200 })) as unknown as typeof fetch;
+});
+
 afterEach(() => {
   VeltrinStore.dispatch(setVerifiedSession(false));
   VeltrinStore.dispatch(setAccountLock({ userId: 5101, lockType: 'none' as never }));
@@ -79,7 +84,7 @@ describe('WithCommonScreens', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(headerOf('Home')).toMatchObject({ hidden: true, backgroundColor: 'rgb(255, 255, 255)', color: '#203249' });
 
-    await open('2FA', '2FA');
+    await open('2FA', { testID: 'two-fa-scroll' });
     expect(headerOf('2FA')).toMatchObject({ hidden: true, backgroundColor: '#1E4D8C' });
     await open('Password', 'Password');
     expect(headerOf('Password').hidden).toBe(true);
@@ -95,7 +100,7 @@ describe('WithCommonScreens', () => {
     render(<PageWithHeaders {...session} />);
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(headerOf('Home')).toMatchObject({ hidden: false, backgroundColor: 'rgb(255, 255, 255)', color: '#203249' });
-    await open('2FA', '2FA');
+    await open('2FA', { testID: 'two-fa-scroll' });
     expect(headerOf('2FA')).toEqual({ title: '2FA', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
     await open('Password', 'Password');
     expect(headerOf('Password')).toMatchObject({ hidden: false, backgroundColor: '#1E4D8C' });

@@ -12,6 +12,8 @@ import {
   VolunteerEventsPage,
 } from '../../schoolPages/pages';
 import { CalendarPage } from '../../calendar/CalendarPage';
+import { SettingsPage } from '../pageRoots/SettingsPage';
+import { SendEmailPage } from '../../chat/sendEmail/SendEmailPage';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -26,4 +28,6 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   VolunteerEventsPage: () => VolunteerEventsPage,
   BrenlowPage: () => BrenlowPage,
   CalendarPage: () => CalendarPage,
+  SettingsPage: () => SettingsPage,
+  SendEmailPage: () => SendEmailPage,
 };

@@ -8,9 +8,9 @@ import {
   AppLockStackNavigator,
   DiagnosticModeScreen as DiagnosticModeScreenBase,
   Password as PasswordBase,
-  TwoFA as TwoFABase,
 } from '../placeholders';
 import { WalletWebview } from '../../schoolPages/WalletWebview';
+import { TwoFA as TwoFABase } from '../../signIn/twoFA/TwoFAScreen';
 
 // Only its `Group` and `Screen` are used: they declare routes for whichever stack includes them.
 const Routes = createNativeStackNavigator();

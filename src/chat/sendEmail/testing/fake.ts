@@ -1,0 +1,146 @@
+// A fake school for the send-email tests: `fetch` answers the service-API operations, the upload
+// handler and GraphQL's `GetUserInfo` from handlers a test can replace, and records every request.
+export type Reply = { status?: number; body?: unknown } | 'network-down';
+export type Handler = (body: unknown, request: Request) => Reply | Promise<Reply>;
+
+export interface SentRequest {
+  operation: string;
+  body: unknown;
+}
+
+export const LEAD_TEACHERS = [
+  { id: 2201, baseRole: 2, name: 'Daniel Okafor', hasEmail: true, isActive: true },
+  { id: 2202, baseRole: 2, name: 'Priya Raman', hasEmail: true, isActive: true },
+  { id: 2203, baseRole: 2, name: 'Tom Gallagher', hasEmail: false, isActive: true },
+  { id: 2204, baseRole: 2, name: 'Aoife Byrne', hasEmail: true, isActive: false },
+];
+
+export const STAFF = [
+  { id: 2201, name: 'Daniel Okafor', displayName: 'Mr Okafor', idPhotoGuid: 'staff-2201', isValidRecipient: true },
+  { id: 2205, name: 'Ciara Walsh', displayName: 'Ms Walsh', idPhotoGuid: 'staff-2205', isValidRecipient: true },
+  { id: 2206, name: 'Marcus Bell', displayName: 'Mr Bell', idPhotoGuid: 'staff-2206', isValidRecipient: true },
+  { id: 2207, name: 'Hannah Price', displayName: 'Ms Price', idPhotoGuid: 'staff-2207', isValidRecipient: false },
+  { name: 'No id' },
+];
+
+export const CHILDREN = [
+  { id: '7301', reportName: 'Sam Hart', profileImage: { id: 'roll-7301', url: '/Handlers/UserPhoto.ashx?guid=7301' } },
+  { id: '7302', reportName: 'Ella Hart', profileImage: null },
+];
+
+/** A reply that waits until the test lets it go. */
+export function deferred() {
+  let release: (reply: Reply) => void = () => {};
+  const promise = new Promise<Reply>(resolve => {
+    release = resolve;
+  });
+  return { promise, release };
+}
+
+export function installEmailSchool() {
+  const sent: SentRequest[] = [];
+  let uploads = 0;
+  const handlers: Record<string, Handler> = {
+    GetLeadTeacherRecipientsByStudents: () => ({ body: { d: LEAD_TEACHERS } }),
+    GetDefaultRegardingBlob: () => ({ body: { d: ['Sam Hart', 'Year 8'] } }),
+    CheckVeltrinAllowEmailFlagForUserIds: () => ({ body: { d: true } }),
+    SendEmail: () => ({ body: { d: null } }),
+    GetInclusionUsers: body => {
+      const filter = String((body as { filterText?: string }).filterText ?? '').toLowerCase();
+      return { body: { d: STAFF.filter(s => !filter || s.name.toLowerCase().includes(filter)) } };
+    },
+    GetEmailRecipients: body => ({ body: { d: [{ id: (body as { userIds: number[] }).userIds[0] }] } }),
+    FileUploadHandler: body => {
+      uploads += 1;
+      const name = (body as { fileName: string }).fileName;
+      return {
+        body: {
+          success: true,
+          fileId: `file-${name}`,
+          fileName: name,
+          resizedFileId: `resized-${name}`,
+          schoolId: '1042.7',
+          extra: 'x',
+        },
+      };
+    },
+    GetUserInfo: () => userInfo(CHILDREN.map(child)),
+  };
+
+  const fetchMock = jest.fn(async (input: Request | string, init?: RequestInit) => {
+    const request = typeof input === 'string' ? new Request(input, init) : input;
+    const path = new URL(request.url).pathname;
+    let operation = path.split('/').filter(Boolean).pop() ?? '';
+    let body: unknown;
+    if (operation === 'FileUploadHandler') {
+      // Node's form (the platform typings know only the phone's).
+      const form = (await request.formData()) as unknown as { get(name: string): { name?: string } | null };
+      const file = form.get('File');
+      body = { fileName: file?.name ?? '', query: new URL(request.url).search };
+    } else {
+      const text = await request.text();
+      body = text ? JSON.parse(text) : undefined;
+      if (operation === 'graphql') {
+        operation = (body as { operationName: string }).operationName;
+      }
+    }
+    sent.push({ operation, body });
+    const answer = await (handlers[operation] ?? (() => ({ status: 404, body: {} })))(body, request);
+    if (answer === 'network-down') {
+      throw new TypeError('Network request failed');
+    }
+    return new Response(JSON.stringify(answer.body ?? null), {
+      status: answer.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    handlers,
+    sent,
+    bodiesOf: (operation: string) => sent.filter(r => r.operation === operation).map(r => r.body),
+    countOf: (operation: string) => sent.filter(r => r.operation === operation).length,
+    uploads: () => uploads,
+  };
+}
+
+/** The `GetUserInfo` reply of a parent with these children. */
+export function userInfo(children: unknown[]): Reply {
+  return {
+    body: {
+      data: {
+        currentUser: {
+          __typename: 'CurrentUser',
+          id: '5101',
+          baseRole: 'PARENT',
+          canShowAddAttendanceNote: false,
+          shouldShowCourseConfirmation: false,
+          shouldShowPaymentsCentreDashboardNotification: false,
+          shouldShowPhotoAlert: false,
+          shouldShowPstAlert: false,
+          canUseQuickObservation: false,
+          learningTaskSelfAssessmentAlerts: [],
+          children,
+        },
+      },
+    },
+  };
+}
+
+/** A child as GraphQL lists it (the `childFields` fragment's members). */
+export function child(entry: Partial<(typeof CHILDREN)[number]> | null) {
+  if (!entry) {
+    return null;
+  }
+  return {
+    __typename: 'Child',
+    id: entry.id ?? null,
+    reportName: entry.reportName ?? '',
+    username: 'child',
+    firstName: '',
+    lastName: '',
+    preferredName: '',
+    attendanceDataHiddenInVeltrin: false,
+    profileImage: entry.profileImage ? { __typename: 'UserIdPhoto', ...entry.profileImage } : null,
+  };
+}
