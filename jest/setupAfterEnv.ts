@@ -18,6 +18,7 @@ import { chatServiceFake } from '../src/platform/chatService/fake';
 import { clipboardFake } from '../src/platform/clipboard/fake';
 import { pushMessagingFake } from '../src/platform/pushMessaging/fake';
 import { oauthFake } from '../src/platform/oauth/fake';
+import { fileContentFake } from '../src/platform/fileContent/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -41,6 +42,7 @@ beforeEach(() => {
   clipboardFake.reset();
   pushMessagingFake.reset();
   oauthFake.reset();
+  fileContentFake.reset();
 });
 
 afterEach(() => {

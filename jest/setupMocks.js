@@ -102,6 +102,7 @@ jest.mock('../src/platform/chatService', () => require('../src/platform/chatServ
 // The clipboard (records what is copied) and push messaging (a token the test may set).
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/pushMessaging', () => require('../src/platform/pushMessaging/fake'));
+jest.mock('../src/platform/fileContent', () => require('../src/platform/fileContent/fake'));
 
 // Device information (bundle id, tablet): a main-edition phone unless a test says otherwise.
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));

@@ -35,6 +35,7 @@ import { QuickActionModal } from '../../../src/catalogue/quickActions';
 import { GoogleSignInDemo, MyFilesSelectDemo, OneDriveDemo } from './PickersDemo';
 import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
 import { OneDrivePickerScreen } from '../../../src/schoolPages/oneDrive';
+import { ChatKitDemo } from './ChatKitDemo';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -89,4 +90,5 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'OneDrive', title: 'One Drive', component: OneDriveDemo },
   { name: 'OneDrivePickerScreenModal', title: 'One Drive', component: OneDrivePickerScreen, hidden: true, options: { presentation: 'modal' } },
   { name: 'GoogleSignIn', title: 'Google sign-in', component: GoogleSignInDemo },
+  { name: 'ChatKit', title: 'Chat kit', component: ChatKitDemo },
 ];

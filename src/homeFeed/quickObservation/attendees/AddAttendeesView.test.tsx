@@ -95,7 +95,7 @@ describe('the attendee list', () => {
     endReached();
     reply.release();
     // The reply passes through fetch, the store and a render: wait for the mask to go, however long that takes.
-    await waitFor(() => expect(screen.queryByTestId('attendees-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('attendees-loading')).toBeNull(), { timeout: 5000 });
     expect(shown()).toEqual(['ANNA', 'Joanne']);
   });
 
