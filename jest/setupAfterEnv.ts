@@ -13,6 +13,7 @@ import { telemetryFake } from '../src/platform/telemetry/fake';
 import { webViewFake } from '../src/platform/webView/fake';
 import { appSettingsFake } from '../src/platform/appSettings/fake';
 import { chatServiceFake } from '../src/platform/chatService/fake';
+import { biometricsFake } from '../src/platform/biometrics/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -31,6 +32,7 @@ beforeEach(() => {
   appSettingsFake.reset();
   datePickerFake.reset();
   chatServiceFake.reset();
+  biometricsFake.reset();
 });
 
 afterEach(() => {
