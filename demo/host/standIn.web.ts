@@ -7,6 +7,7 @@ import type { HostEventName, HostModuleName, HostPlatform } from '../../src/plat
 import type { WebHostStandIn } from '../../src/platform/hostBridge/index.web';
 import { MAIN_EDITION_BUNDLE_ID } from '../../src/platform/deviceInfo/types';
 import { reportFrameAsWindow } from './frameDimensions.web';
+import type {} from '../../src/platform/biometrics/index.web';
 
 const MODULES: HostModuleName[] = ['Linking', 'StudentProfileModule', 'UnexplainedModule', 'PageWrapperManager'];
 
@@ -67,6 +68,19 @@ function bundleIdField(): HTMLElement {
     window.veltrinDeviceInfo = { ...window.veltrinDeviceInfo, bundleId: input.value.trim() };
   });
   return el('label', { class: 'row' }, 'Bundle id ', input);
+}
+
+/** The phone's biometric sensor, as the biometrics port reads it when asked: none, "FaceID" or "TouchID". */
+function biometricSensorField(): HTMLElement {
+  window.veltrinBiometrics = {};
+  const select = el('select', { 'data-testid': 'biometric-sensor' });
+  for (const [value, label] of [['', 'none'], ['FaceID', 'FaceID'], ['TouchID', 'TouchID']]) {
+    select.append(el('option', { value }, label));
+  }
+  select.addEventListener('change', () => {
+    window.veltrinBiometrics = select.value ? { sensor: select.value } : {};
+  });
+  return el('label', { class: 'row' }, 'Biometric sensor ', select);
 }
 
 /**
@@ -348,6 +362,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
       moduleRow,
       el('h3', {}, 'Build'),
       bundleIdField(),
+      biometricSensorField(),
     ),
     el('section', {}, el('div', { class: 'phone' }, phoneRoot)),
     el(

@@ -1,7 +1,7 @@
 // The lock-type list: no lock, a PIN, or the device's biometric check. A press records the wanted
 // type as pending; the security modal then explains it and its "Yes" applies it.
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { AppLockType, setShowSecurityAlert, setSupportedBiometricType, userAccountLock, type AppLockType as LockType } from '../../session/appLock';
@@ -10,7 +10,7 @@ import type { LegacyScreenProps } from '../../session/nativeContext/types';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../session/store';
 import { chooseLockType, closeModal, popModal, type OpenAppLockRoute } from './appLockActions';
 import { isStaffEnforced, modalTypeFor, needsSecurityAlert } from './appLockRules';
-import { getAppLockSettings, type AppLockSetting } from './getAppLockSettings';
+import { getAppLockSettings } from './getAppLockSettings';
 import { modalDataOf } from './ModalsData';
 import { probeBiometricType } from './probeBiometricType';
 import { SecurityModal } from './SecurityModal';
@@ -73,12 +73,13 @@ export function AppLockScreen({ navigation }: AppLockScreenProps) {
   const modalType = modalTypeFor(pending, lock);
   return (
     <View testID="app-lock-screen" style={styles.page}>
-      <FlatList<AppLockSetting>
-        data={rows}
-        keyExtractor={row => row.id}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => <SettingRow item={item} enabledType={lock.lockType} setEnabled={setEnabled} />}
-      />
+      {/* Three rows at most: a plain list. */}
+      {rows.map((row, index) => (
+        <React.Fragment key={row.id}>
+          {index > 0 ? <Separator /> : null}
+          <SettingRow item={row} enabledType={lock.lockType} setEnabled={setEnabled} />
+        </React.Fragment>
+      ))}
       {pending !== undefined ? (
         <SecurityModal
           modalData={modalType === undefined ? undefined : modalDataOf(modalType)}
