@@ -185,7 +185,14 @@ describe('the security modals', () => {
   it.each([
     ['"No"', () => fireEvent.press(screen.getByText('No'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('legacy-modal-backdrop'))],
-    ['the back button', () => act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose())],
+    [
+      'the back button',
+      () => {
+        act(() => {
+          screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();
+        });
+      },
+    ],
   ])('%s clears only the pending choice', async (_label, close) => {
     setPlatform('ios');
     const result = await openLockSettings({ lock: pin, device: 'face' });
@@ -241,7 +248,7 @@ describe('staff who must set a lock', () => {
     let flagWhenAlerted: boolean | undefined;
     jest.mocked(Alert.alert).mockImplementation((title, message, buttons) => {
       flagWhenAlerted = pair.store.getState().appLock.showSecurityAlert;
-      alertFake.shown.push({ title, message, buttons: buttons ?? [] });
+      alertFake.shown.push({ title, message, buttons: (buttons ?? []).map(b => ({ ...b, text: b.text ?? '' })) });
     });
     const result = await renderWithProviders(<AppLockStackNavigator />, { session: enforcedStaff, route: { name: 'AppLock' }, store: pair });
     await screen.findByTestId('app-lock-screen');
@@ -286,7 +293,7 @@ describe('staff who must set a lock', () => {
     [false, false],
     [true, true],
   ])('the list\'s header with leaving allowed %p: back button and swipe %p', (allowed, shown) => {
-    const options = getAppLockStackScreenOptions(allowed, {})({ navigation: { canGoBack: () => true, goBack: () => {} } });
+    const options = getAppLockStackScreenOptions(allowed, { backgroundColor: undefined, headerTintColor: undefined, headerRightTintColor: undefined })({ navigation: { canGoBack: () => true, goBack: () => {} } });
     expect(options.gestureEnabled).toBe(shown);
     expect(options.headerBackVisible).toBe(false);
     expect(options.title).toBe('App Lock');

@@ -1,5 +1,6 @@
 // A face: a ring with two eyes and a smile, one white path.
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 const FACE =
@@ -9,8 +10,10 @@ const FACE =
 
 export function FaceSVG() {
   return (
-    <Svg testID="face-drawing" width={84} height={84} viewBox="0 0 84 84" accessibilityElementsHidden>
-      <Path d={FACE} fill="#FFFFFF" fillRule="evenodd" />
-    </Svg>
+    <View testID="face-drawing">
+      <Svg width={84} height={84} viewBox="0 0 84 84" accessibilityElementsHidden>
+        <Path d={FACE} fill="#FFFFFF" fillRule="evenodd" />
+      </Svg>
+    </View>
   );
 }

@@ -1,5 +1,6 @@
 // A fingerprint: four nested ridges open at the bottom round a short core, one white path.
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 const FINGERPRINT =
@@ -11,8 +12,10 @@ const FINGERPRINT =
 
 export function FingerprintSVG() {
   return (
-    <Svg testID="fingerprint-drawing" width={84} height={95} viewBox="0 0 84 95" accessibilityElementsHidden>
-      <Path d={FINGERPRINT} fill="#FFFFFF" />
-    </Svg>
+    <View testID="fingerprint-drawing">
+      <Svg width={84} height={95} viewBox="0 0 84 95" accessibilityElementsHidden>
+        <Path d={FINGERPRINT} fill="#FFFFFF" />
+      </Svg>
+    </View>
   );
 }

@@ -1,5 +1,6 @@
 // A padlock: shackle and body with a keyhole cut out, one white path.
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 const PADLOCK =
@@ -9,8 +10,10 @@ const PADLOCK =
 
 export function PadlockSVG() {
   return (
-    <Svg testID="padlock-drawing" width={73} height={96} viewBox="0 0 73 96" accessibilityElementsHidden>
-      <Path d={PADLOCK} fill="#FFFFFF" fillRule="evenodd" />
-    </Svg>
+    <View testID="padlock-drawing">
+      <Svg width={73} height={96} viewBox="0 0 73 96" accessibilityElementsHidden>
+        <Path d={PADLOCK} fill="#FFFFFF" fillRule="evenodd" />
+      </Svg>
+    </View>
   );
 }
