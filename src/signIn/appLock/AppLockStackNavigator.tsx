@@ -2,7 +2,7 @@
 // confirmation. Staff who must set a lock and have none cannot leave it: the list has no back
 // button and no swipe back, and Android's back press is consumed while "AppLock" is focused.
 import React, { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { designTheme, NavHeaderBackButton } from '../../kits/design';
@@ -63,6 +63,9 @@ export function AppLockStackNavigator() {
   // Registered after the navigation container's own listener, so it is asked first.
   useFocusEffect(
     useCallback(() => {
+      if (Platform.OS !== 'android') {
+        return undefined;
+      }
       const onBackPress = () => !leavingAllowed;
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
       return () => subscription.remove();

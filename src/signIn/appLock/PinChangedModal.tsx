@@ -1,7 +1,7 @@
 // The confirmation after a lock was set: which lock is now on. A press anywhere returns to the
 // lock-type list, closing the PIN screen and this one; Android's back press does nothing here.
 import React, { useCallback } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Icon, IconType } from '../../kits/legacy';
 import { Text } from '../../kits/text';
@@ -47,6 +47,9 @@ export function PinChangedModal({ navigation, route }: PinChangedModalProps) {
 
   useFocusEffect(
     useCallback(() => {
+      if (Platform.OS !== 'android') {
+        return undefined;
+      }
       const onBackButtonPressAndroid = () => true;
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBackButtonPressAndroid);
       return () => subscription.remove();

@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { biometricsFake } from '../../platform/biometrics/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
@@ -179,6 +180,23 @@ describe('the confirmation', () => {
     expect(screen.queryByTestId('pin-changed-modal')).toBeNull();
     expect(screen.queryByTestId('pin-set-screen')).toBeNull();
     expect(within(screen.getByTestId('app_lock_PIN')).getByTestId('app_lock_check')).toBeTruthy();
+  });
+
+  it("consumes Android's back press while it shows", async () => {
+    await openPinSet();
+    setPlatform('android');
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    enter('1111', 'Next');
+    enter('1111', 'Done');
+    await screen.findByTestId('pin-changed-modal');
+    expect(handlers.at(-1)?.()).toBe(true);
+    fireEvent.press(screen.getByTestId('pin-changed-modal'));
+    await screen.findByTestId('app-lock-screen');
+    expect(handlers.every(handler => handler() === false)).toBe(true);
   });
 
   it('with a PIN kept, a change of lock type goes straight to the confirmation', async () => {
