@@ -90,8 +90,8 @@ describe('app security', () => {
     await page.getByTestId('app_lock_Fingerprint').getByTestId('app_lock_check').waitFor();
 
     // The stored entry: a salt and a digest, no value equal to the digits.
-    await page.waitForFunction(() => (localStorage.getItem('appLockPersist') ?? '').includes('fingerPrint'));
-    const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('appLockPersist')));
+    await page.waitForFunction(() => (window.localStorage.getItem('appLockPersist') ?? '').includes('fingerPrint'));
+    const stored = JSON.parse(await page.evaluate(() => window.localStorage.getItem('appLockPersist')));
     const locks = JSON.parse(stored.accountLock);
     const lock = Object.values(locks)[0];
     assert.equal(lock.lockType, 'fingerPrint');
