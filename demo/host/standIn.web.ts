@@ -7,7 +7,6 @@ import type { HostEventName, HostModuleName, HostPlatform } from '../../src/plat
 import type { WebHostStandIn } from '../../src/platform/hostBridge/index.web';
 import { MAIN_EDITION_BUNDLE_ID } from '../../src/platform/deviceInfo/types';
 import { reportFrameAsWindow } from './frameDimensions.web';
-import type {} from '../../src/platform/biometrics/index.web';
 
 const MODULES: HostModuleName[] = ['Linking', 'StudentProfileModule', 'UnexplainedModule', 'PageWrapperManager'];
 
