@@ -1,15 +1,29 @@
 // The browser build: our pages through react-native-web, inside the web host stand-in.
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 const here = import.meta.dirname;
 
+// Packages that publish JSX in plain .js files (React Native's own bundler reads it as is).
+const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-confirmation-code-field[\\/]esm[\\/].*\.js$/;
+const jsxInJs = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id)) {
+      return null;
+    }
+    const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: resolve(here, 'demo/host'),
   base: '/',
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

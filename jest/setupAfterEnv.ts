@@ -19,6 +19,7 @@ import { clipboardFake } from '../src/platform/clipboard/fake';
 import { pushMessagingFake } from '../src/platform/pushMessaging/fake';
 import { oauthFake } from '../src/platform/oauth/fake';
 import { fileContentFake } from '../src/platform/fileContent/fake';
+import { biometricsFake } from '../src/platform/biometrics/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -43,6 +44,7 @@ beforeEach(() => {
   pushMessagingFake.reset();
   oauthFake.reset();
   fileContentFake.reset();
+  biometricsFake.reset();
 });
 
 afterEach(() => {

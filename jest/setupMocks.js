@@ -133,3 +133,25 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePickerAndroid = { open: args => datePickerFake.dialogs.push(args), dismiss: async () => true };
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid };
 });
+
+// Biometrics: the library's sensor query and prompt ask the biometrics fake, which the test drives.
+jest.mock('react-native-biometrics', () => {
+  const { biometricsFake } = require('../src/platform/biometrics/fake');
+  class ReactNativeBiometrics {
+    async isSensorAvailable() {
+      if (biometricsFake.sensor === null) {
+        throw new Error('The sensor query failed');
+      }
+      return { ...biometricsFake.sensor };
+    }
+    simplePrompt({ promptMessage }) {
+      return new Promise((resolve, reject) => {
+        biometricsFake.prompts.push({ promptMessage, answer: success => resolve({ success }), fail: reject });
+        if (biometricsFake.promptAnswer !== undefined) {
+          resolve({ success: biometricsFake.promptAnswer });
+        }
+      });
+    }
+  }
+  return { __esModule: true, default: ReactNativeBiometrics, FaceID: 'FaceID', TouchID: 'TouchID', Biometrics: 'Biometrics' };
+});

@@ -69,6 +69,19 @@ function bundleIdField(): HTMLElement {
   return el('label', { class: 'row' }, 'Bundle id ', input);
 }
 
+/** The phone's biometric sensor, as the biometrics port reads it when asked: none, "FaceID" or "TouchID". */
+function biometricSensorField(): HTMLElement {
+  window.veltrinBiometrics = {};
+  const select = el('select', { 'data-testid': 'biometric-sensor' });
+  for (const [value, label] of [['', 'none'], ['FaceID', 'FaceID'], ['TouchID', 'TouchID']]) {
+    select.append(el('option', { value }, label));
+  }
+  select.addEventListener('change', () => {
+    window.veltrinBiometrics = select.value ? { sensor: select.value } : {};
+  });
+  return el('label', { class: 'row' }, 'Biometric sensor ', select);
+}
+
 /**
  * The build's settings, as the demo school gives them, installed before each page starts (the
  * settings port reads them); a failure leaves the previous values and shows in the host log.
@@ -348,6 +361,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
       moduleRow,
       el('h3', {}, 'Build'),
       bundleIdField(),
+      biometricSensorField(),
     ),
     el('section', {}, el('div', { class: 'phone' }, phoneRoot)),
     el(

@@ -6,6 +6,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddAttendeesViewParams } from '../../homeFeed/quickObservation/types';
 import type { BrandingColors } from '../../kits/branding';
 import type { ComposeEmailParams } from '../../chat/sendEmail/types';
+import type { AppLockType } from '../../session/appLock/types';
 import type { CreateFeedWebViewParams } from '../../session/webMessages/types';
 import type { AppTabName } from './routeNames';
 
@@ -53,6 +54,13 @@ export type SettingsScreensParamList = {
   AppLock: undefined;
   '2FA': undefined;
   Password: undefined;
+};
+
+/** The lock settings' own stack, the route "AppLock": the list, PIN creation and the confirmation. */
+export type AppLockStackParamList = {
+  AppSecurity: undefined;
+  PinSet: { appLockType: AppLockType };
+  PinChangedModal: { appLockType: AppLockType };
 };
 
 export type AboutScreensParamList = {

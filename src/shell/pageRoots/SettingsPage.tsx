@@ -9,7 +9,8 @@ import { TwoFA as TwoFABase } from '../../signIn/twoFA/TwoFAScreen';
 import { getStandaloneScreenOptions } from '../navigation/getStandaloneScreenOptions';
 import type { SettingsPageParamList } from '../navigation/paramLists';
 import { AppNavigatorName } from '../navigation/routeNames';
-import { AppLockStackNavigator, LockScreen, Password as PasswordBase } from '../placeholders';
+import { LockScreen, Password as PasswordBase } from '../placeholders';
+import { AppLockStackNavigator } from '../../signIn/appLock/AppLockStackNavigator';
 import { withStandalone } from '../standalone/withStandalone';
 import { WalletStackNavigator } from './WalletStackNavigator';
 
@@ -33,7 +34,7 @@ function SettingsStack() {
       </Stack.Group>
       <Stack.Group screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Wallet" component={WalletStackNavigator} />
-        <Stack.Screen name="AppLock" component={AppLockStackNavigator} />
+        <Stack.Screen name="AppLock" component={AppLockStackNavigator} options={{ gestureEnabled: false }} />
       </Stack.Group>
       <Stack.Screen name={AppNavigatorName.LockScreen} component={LockScreen} options={{ headerShown: false, gestureEnabled: false }} />
     </Stack.Navigator>

@@ -92,7 +92,7 @@ describe('WithCommonScreens', () => {
     expect(headerOf('Diagnostics')).toEqual({ title: 'Diagnostics', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
     await open('Wallet', { testID: 'school-page' });
     expect(headerOf('Wallet')).toEqual({ title: 'Wallet', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
-    await open('AppLock', 'AppLock');
+    await open('AppLock', { testID: 'app-lock-screen' });
     expect(headerOf('AppLock').hidden).toBe(true);
   });
 

@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withLegacyScreenProps } from '../../session/nativeContext';
 import { getScreenOptions, type ScreenBrandingColors } from '../navigation/screenOptions';
 import {
-  AppLockStackNavigator,
   DiagnosticModeScreen as DiagnosticModeScreenBase,
   Password as PasswordBase,
 } from '../placeholders';
+import { AppLockStackNavigator } from '../../signIn/appLock/AppLockStackNavigator';
 import { WalletWebview } from '../../schoolPages/WalletWebview';
 import { TwoFA as TwoFABase } from '../../signIn/twoFA/TwoFAScreen';
 

@@ -1,0 +1,12 @@
+export { AppLockStackNavigator, getAppLockStackScreenOptions } from './AppLockStackNavigator';
+export { AppLockScreen, AppLock } from './AppLockScreen';
+export { PinSet, PinSetScreen } from './PinSet';
+export { PinChangedModal } from './PinChangedModal';
+export { SettingRow } from './SettingRow';
+export { SecurityModal } from './SecurityModal';
+export { ModalType } from './ModalType';
+export { ModalsData, type ModalData } from './ModalsData';
+export { getAppLockSettings, type AppLockSetting } from './getAppLockSettings';
+export { FaceSVG } from './drawings/FaceSVG';
+export { FingerprintSVG } from './drawings/FingerprintSVG';
+export { PadlockSVG } from './drawings/PadlockSVG';
