@@ -14,8 +14,8 @@ import { ContainImage } from '../kits/legacy';
 import { useLegacyScreenProps, withLegacyScreenProps } from '../session/nativeContext';
 import type { GuardianTabParamList } from '../shell/navigation/paramLists';
 import { GuardianTabName } from '../shell/navigation/routeNames';
-import { EntryLogs } from '../shell/placeholders';
 import { Doors } from './doors/Doors';
+import { EntryLogs } from './entryLogs/EntryLogs';
 
 export const GUARDIAN_ADMIN = 'GuardianAdmin';
 

@@ -14,9 +14,17 @@ export interface DoorRecord {
   [member: string]: unknown;
 }
 
-/** One entry of the door log; the log screen reads its members. */
+/** One entry of the door log, kept whole; the log screen reads these members (as text, defensively). */
 export interface AccessLogRecord {
   id: number | string;
+  userName?: string | null;
+  /** The outcome as the server words it; may be empty. */
+  accessOutcome?: string | null;
+  doorName?: string | null;
+  /** "DD/MM/YYYY - hh:mm A". */
+  timestamp?: string | null;
+  /** The person's photo id; absent without a photo. */
+  imageGuid?: string | null;
   [member: string]: unknown;
 }
 

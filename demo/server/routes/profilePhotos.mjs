@@ -1,8 +1,8 @@
-// The signed-in user's own photo, as the More screen's card asks for it: a small PNG under the
-// plain and the secure download paths; and the parent's children's photos by guid at
-// "/Handlers/UserPhoto.ashx"; and people's roll photos (the quick observation's author and the
-// people it can tag), where the ids "nopic" and "noimage" get a plain grey square (school routes,
-// session checked). Demo and test tooling.
+// People's photos under the plain and the secure download paths, "/download/cdn/<kind>/<id>" and
+// "/download/secure/cdn/<kind>/<id>", of any kind ("squarehigh" for the More screen's card and the
+// door entry logs, "roll" for the quick observation's people): a small PNG, and a plain grey square
+// for the ids "nopic" and "noimage" (school routes, session checked); and the parent's children's
+// photos by guid at "/Handlers/UserPhoto.ashx". Demo and test tooling.
 import { crc32, deflateSync } from 'node:zlib';
 import { CHILDREN } from '../fixtures/accounts.mjs';
 
@@ -42,17 +42,18 @@ function portrait(size = 96, figure = [70, 110, 160], ground = [205, 220, 235]) 
 export default async function profilePhotos(app) {
   const png = portrait();
   const send = ctx => ctx.reply(200, png, { 'content-type': 'image/png' });
-  app.school('GET', '/download/cdn/squarehigh/:photoId', 'page', send);
-  app.school('GET', '/download/secure/cdn/squarehigh/:photoId', 'page', send);
+  const none = portrait(96, [200, 200, 200], [200, 200, 200]);
+  const photo = ctx => {
+    if (!/^[a-z]{1,40}$/i.test(ctx.params.kind)) {
+      return ctx.reply(404, 'No such photo kind.');
+    }
+    return ctx.reply(200, ['nopic', 'noimage'].includes(ctx.params.photoId) ? none : png, { 'content-type': 'image/png' });
+  };
+  app.school('GET', '/download/cdn/:kind/:photoId', 'page', photo);
+  app.school('GET', '/download/secure/cdn/:kind/:photoId', 'page', photo);
   // Only the children's own photos are there; any other guid is not found.
   const childPhotos = new Set(CHILDREN.map(child => `photo-${child.userId}`));
   app.school('GET', '/Handlers/UserPhoto.ashx', 'page', ctx =>
     childPhotos.has(ctx.query.guid ?? '') ? send(ctx) : ctx.reply(404, 'No such photo.'),
   );
-
-  const none = portrait(96, [200, 200, 200], [200, 200, 200]);
-  const roll = ctx =>
-    ctx.reply(200, ['nopic', 'noimage'].includes(ctx.params.photoId) ? none : png, { 'content-type': 'image/png' });
-  app.school('GET', '/download/cdn/roll/:photoId', 'page', roll);
-  app.school('GET', '/download/secure/cdn/roll/:photoId', 'page', roll);
 }

@@ -66,7 +66,5 @@ export function useBottomSheetStateContext() {
 
 // Home: the foreground attribute's values.
 export const Foreground = { Light: '0', Dark: '1' } as const;
-// Door access: the administrators' entry-log tab.
-export const EntryLogs = notBuiltYet('EntryLogs');
 // Profiles. The child avatars on the home screen and the More screen's profile card open it.
 export const UserProfileTabs = notBuiltYet('UserProfileTabs');
