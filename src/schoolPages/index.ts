@@ -29,3 +29,7 @@ export {
   TimeCardPage,
   VolunteerEventsPage,
 } from './pages';
+export { UpdateDetailsScreen } from './UpdateDetailsScreen';
+export { InsightsScreen } from './InsightsScreen';
+export { InsightsPage } from './InsightsPage';
+export { OpenInBrowserWebview } from './OpenInBrowserWebview';

@@ -21,6 +21,8 @@ import {
 } from '../../../src/schoolPages';
 import { notBuiltYet } from '../../../src/shell/placeholders';
 import { GuardianNavigator } from '../../../src/doorAccess/GuardianNavigator';
+import { InsightsScreen, OpenInBrowserWebview, UpdateDetailsScreen } from '../../../src/schoolPages';
+import { editionValues } from '../../../src/shell/editions/editionValues';
 
 const Stack = createNativeStackNavigator();
 
@@ -65,6 +67,9 @@ const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
   ClubsNavigator: { component: ClubsNavigator, options: { headerShown: false } },
   SchoolFeesNavigator: { component: SchoolFeesNavigator, options: { headerShown: false } },
   GuardianNavigator: { component: GuardianNavigator, options: { title: 'Guardian' } },
+  InsightsNavigator: { component: InsightsScreen, options: { title: 'Insights' } },
+  UpdateMyDetailsNavigator: { component: UpdateDetailsScreen, options: { title: 'Update Details' } },
+  RNOpenInBrowserNavigator: { component: OpenInBrowserWebview, options: { title: editionValues.appName } },
 };
 
 const SCREENS = MORE_ROUTES.map(name => ({ name, ...(BUILT[name] ?? { component: notBuiltYet(name) }) }));
