@@ -55,6 +55,12 @@ function ExpandButton({ expanded, tintColor, onPress }: ExpandButtonProps) {
   );
 }
 
+/** A header-right element: the expand button in the header's tint. */
+const expandButton =
+  (expanded: boolean, onPress: () => void) =>
+  ({ tintColor }: { tintColor?: string }): React.ReactNode =>
+    <ExpandButton expanded={expanded} tintColor={tintColor} onPress={onPress} />;
+
 export function InsightsScreen() {
   const navigation = useNavigation();
   const { schoolFqdn } = useAuthContext();
@@ -88,9 +94,7 @@ export function InsightsScreen() {
     navigation.setOptions({
       headerShown: true,
       headerLeft: backButtonPressing(onBack),
-      headerRight: ({ tintColor }: { tintColor?: string }) => (
-        <ExpandButton expanded={expanded} tintColor={tintColor} onPress={onExpand} />
-      ),
+      headerRight: expandButton(expanded, onExpand),
     });
   }, [navigation, expanded, close]);
 

@@ -68,6 +68,9 @@ ${INSIGHTS_SCRIPT}`,
   );
 };
 
+// eslint-disable-next-line no-script-url -- a link of a scheme the app must drop
+const SCRIPT_LINK = "javascript:document.getElementById('last').textContent='Script link ran'";
+
 const home = (ctx, account) => {
   const conferences = query => `com.norv.veltrin://${ctx.req.headers.host}/Organise/ParentStudentTeacher/Default.aspx?${query}`;
   const userId = String(account.userId).padStart(6, '0');
@@ -81,7 +84,7 @@ ${link('conference-on-school', '/Organise/ParentStudentTeacher/Default.aspx', 'C
 ${link('file-asset', '/Services/FileAssets.svc/DownloadFile?fileAssetId=701&fileName=Newsletter.pdf', 'Newsletter')}
 ${link('file-request', '/Services/FileDownload/FileRequestHandler?FileDownloadType=2&file=news-711&fileName=Term%20dates.pdf', 'Term dates')}
 ${link('foreign-link', `${outsideOrigin(ctx)}/elsewhere/foreign`, 'Another site')}
-${link('script-link', "javascript:document.getElementById('last').textContent='Script link ran'", 'Script link')}
+${link('script-link', SCRIPT_LINK, 'Script link')}
 ${link('mail-link', 'mailto:office@ashgrove.example', 'E-mail the office')}`,
   );
 };
