@@ -199,7 +199,12 @@ describe('insights', () => {
     expect(webViewFake.calls).toEqual([]);
   });
 
-  it.each(['ios', 'android'] as const)('on the page\'s first screen (%s) "CLOSE_WEBVIEW" leaves the page', async platform => {
+  it.each([
+    ['ios', 'CLOSE_WEBVIEW'],
+    ['android', 'CLOSE_WEBVIEW'],
+    ['ios', 'GO_BACK'],
+    ['android', 'GO_BACK'],
+  ] as const)('on the page\'s first screen (%s) "%s" without history leaves the page', async (platform, word) => {
     setPlatform(platform);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     jest.useFakeTimers();
@@ -210,7 +215,7 @@ describe('insights', () => {
     expect(screen.getByText('Insights')).toBeTruthy();
     expect(webViewFake.uri()).toBe(INSIGHTS);
     webViewFake.finishLoad();
-    webViewFake.post('CLOSE_WEBVIEW');
+    webViewFake.post(word);
     expect(hostFake.callsOf('exitApp')).toHaveLength(platform === 'ios' ? 1 : 0);
     expect(exitApp).toHaveBeenCalledTimes(platform === 'android' ? 1 : 0);
     exitApp.mockRestore();
