@@ -15,6 +15,10 @@ export { CourseConfirmationNavigator } from './CourseConfirmationNavigator';
 export { CourseConfirmationWebview } from './CourseConfirmationWebview';
 export { EnrolmentScreen } from './EnrolmentScreen';
 export { HelpScreen } from './HelpScreen';
+export { UpdateDetailsScreen } from './UpdateDetailsScreen';
+export { InsightsScreen } from './InsightsScreen';
+export { InsightsPage } from './InsightsPage';
+export { OpenInBrowserWebview } from './OpenInBrowserWebview';
 export { ParentDirectoryWebview } from './ParentDirectoryWebview';
 export { ShopScreen } from './ShopScreen';
 export { TimeCardScreen } from './TimeCardScreen';
@@ -29,7 +33,3 @@ export {
   TimeCardPage,
   VolunteerEventsPage,
 } from './pages';
-export { UpdateDetailsScreen } from './UpdateDetailsScreen';
-export { InsightsScreen } from './InsightsScreen';
-export { InsightsPage } from './InsightsPage';
-export { OpenInBrowserWebview } from './OpenInBrowserWebview';

@@ -10,6 +10,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ModuleNavigation } from '../../../src/catalogue/modules';
 import { MoreRouter } from '../../../src/catalogue/more';
+import { InsightsScreen, OpenInBrowserWebview, UpdateDetailsScreen } from '../../../src/schoolPages';
+import { editionValues } from '../../../src/shell/editions/editionValues';
 import { useLegacyScreenProps } from '../../../src/session/nativeContext';
 import { getStandaloneScreenOptions } from '../../../src/shell/navigation/getStandaloneScreenOptions';
 import {
@@ -21,8 +23,6 @@ import {
 } from '../../../src/schoolPages';
 import { notBuiltYet } from '../../../src/shell/placeholders';
 import { GuardianNavigator } from '../../../src/doorAccess/GuardianNavigator';
-import { InsightsScreen, OpenInBrowserWebview, UpdateDetailsScreen } from '../../../src/schoolPages';
-import { editionValues } from '../../../src/shell/editions/editionValues';
 
 const Stack = createNativeStackNavigator();
 
@@ -62,14 +62,14 @@ const MORE_ROUTES = [
 /** The routes built so far, as the More group mounts them; the rest say they are not built yet. */
 type BuiltRoute = { component: React.ComponentType<object>; options?: NativeStackNavigationOptions };
 const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
+  InsightsNavigator: { component: InsightsScreen, options: { title: 'Insights' } },
+  UpdateMyDetailsNavigator: { component: UpdateDetailsScreen, options: { title: 'Update Details' } },
+  RNOpenInBrowserNavigator: { component: OpenInBrowserWebview, options: { title: editionValues.appName } },
   VolunteerWebView: { component: VolunteerWebViewScreen, options: { title: 'Volunteer' } },
   EventsNavigator: { component: EventsNavigator, options: { headerShown: false } },
   ClubsNavigator: { component: ClubsNavigator, options: { headerShown: false } },
   SchoolFeesNavigator: { component: SchoolFeesNavigator, options: { headerShown: false } },
   GuardianNavigator: { component: GuardianNavigator, options: { title: 'Guardian' } },
-  InsightsNavigator: { component: InsightsScreen, options: { title: 'Insights' } },
-  UpdateMyDetailsNavigator: { component: UpdateDetailsScreen, options: { title: 'Update Details' } },
-  RNOpenInBrowserNavigator: { component: OpenInBrowserWebview, options: { title: editionValues.appName } },
 };
 
 const SCREENS = MORE_ROUTES.map(name => ({ name, ...(BUILT[name] ?? { component: notBuiltYet(name) }) }));
