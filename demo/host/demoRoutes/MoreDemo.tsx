@@ -10,6 +10,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ModuleNavigation } from '../../../src/catalogue/modules';
 import { MoreRouter } from '../../../src/catalogue/more';
+import { InsightsScreen, OpenInBrowserWebview, UpdateDetailsScreen } from '../../../src/schoolPages';
+import { editionValues } from '../../../src/shell/editions/editionValues';
 import { useLegacyScreenProps } from '../../../src/session/nativeContext';
 import { getStandaloneScreenOptions } from '../../../src/shell/navigation/getStandaloneScreenOptions';
 import {
@@ -61,6 +63,9 @@ const MORE_ROUTES = [
 /** The routes built so far, as the More group mounts them; the rest say they are not built yet. */
 type BuiltRoute = { component: React.ComponentType<object>; options?: NativeStackNavigationOptions };
 const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
+  InsightsNavigator: { component: InsightsScreen, options: { title: 'Insights' } },
+  UpdateMyDetailsNavigator: { component: UpdateDetailsScreen, options: { title: 'Update Details' } },
+  RNOpenInBrowserNavigator: { component: OpenInBrowserWebview, options: { title: editionValues.appName } },
   VolunteerWebView: { component: VolunteerWebViewScreen, options: { title: 'Volunteer' } },
   EventsNavigator: { component: EventsNavigator, options: { headerShown: false } },
   ClubsNavigator: { component: ClubsNavigator, options: { headerShown: false } },

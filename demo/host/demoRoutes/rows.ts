@@ -27,6 +27,8 @@ import { withLegacyScreenProps } from '../../../src/session/common';
 import { WalletStackNavigator } from '../../../src/shell/pageRoots/WalletStackNavigator';
 import { WalletWebview } from '../../../src/schoolPages/WalletWebview';
 import { MoreDemo } from './MoreDemo';
+import { InsightsScreen, OpenInBrowserWebview, UpdateDetailsScreen } from '../../../src/schoolPages';
+import { editionValues } from '../../../src/shell/editions/editionValues';
 import { DailyScheduleDemo } from './DailyScheduleDemo';
 import { ReportsDemo } from './ReportsDemo';
 import { HomeFavouritesDemo } from './HomeFavouritesDemo';
@@ -73,6 +75,9 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'BrenlowNavigator', title: 'Photo Ordering', component: BrenlowScreen },
   { name: 'TimeCardNavigator', title: 'Time Card', component: TimeCardScreen },
   { name: 'HelpNavigator', title: 'Help', component: HelpScreen },
+  { name: 'UpdateMyDetailsNavigator', title: 'Update Details', component: UpdateDetailsScreen },
+  { name: 'RNOpenInBrowserNavigator', title: 'Open in Browser', component: OpenInBrowserWebview, options: { title: editionValues.appName } },
+  { name: 'InsightsNavigator', title: 'Insights', component: InsightsScreen },
   { name: 'DailySchedule', title: 'Daily schedule', component: DailyScheduleDemo },
   { name: 'Reports', title: 'Reports', component: ReportsDemo },
   { name: 'HomeFavourites', title: 'Home favourites', component: HomeFavouritesDemo, options: { headerShown: false } },

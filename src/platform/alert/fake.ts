@@ -1,19 +1,20 @@
 // Records the alerts the code shows, and presses their buttons, for jest.
 import { Alert } from 'react-native';
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 export const alertFake = {
   shown: [] as ShownAlert[],
   install() {
     this.shown = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      this.shown.push({ title, message, buttons: (buttons as AlertButton[] | undefined) ?? [] });
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+      this.shown.push({ title, message, buttons: (buttons as AlertButton[] | undefined) ?? [], options });
     });
   },
   last(): ShownAlert | undefined {

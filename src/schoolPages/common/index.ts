@@ -22,3 +22,4 @@ export { downloadMarkerFilter, schoolDownloadPath, useHandleDownload } from './d
 export { backButtonPressing } from './backButton';
 export { SharedWebView } from './SharedWebView';
 export type { SharedWebViewProps } from './SharedWebView';
+export { isOwnPage, ownPageFilter } from './ownPage';

@@ -44,7 +44,7 @@ export function useFirstSuccessfulLoad() {
 }
 
 /** The thin indeterminate bar of styles A and B: 1 point high, full width, square ends. */
-export function LoadingBar() {
+export function LoadingBar({ testID = 'progressbar' }: { testID?: string | null } = {}) {
   const position = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const run = Animated.loop(
@@ -58,7 +58,7 @@ export function LoadingBar() {
   }, [position]);
   const left = position.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
-    <View testID="progressbar" accessibilityRole="progressbar" accessibilityLabel="Loading" style={styles.bar}>
+    <View testID={testID ?? undefined} accessibilityRole="progressbar" accessibilityLabel="Loading" style={styles.bar}>
       <Animated.View style={[styles.barRun, { left }]} />
     </View>
   );

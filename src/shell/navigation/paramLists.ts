@@ -134,6 +134,7 @@ export type SchoolPagesParamList = {
   Dashboard: undefined;
   ActionCentre: undefined;
   WalletWebview: WalletParams;
+  Insights: undefined;
 };
 
 /** The tabbed main page's root stack: the tabs, then the five screen groups. */
