@@ -42,8 +42,13 @@ function portrait(size = 96, figure = [70, 110, 160], ground = [205, 220, 235]) 
 export default async function profilePhotos(app) {
   const png = portrait();
   const send = ctx => ctx.reply(200, png, { 'content-type': 'image/png' });
-  app.school('GET', '/download/cdn/squarehigh/:photoId', 'page', send);
-  app.school('GET', '/download/secure/cdn/squarehigh/:photoId', 'page', send);
+  // A photo a staff member uploaded (photoUpload.mjs) is served under its own id.
+  const squareHigh = ctx => {
+    const uploaded = app.state.photoUpload?.photos.get(ctx.params.photoId);
+    return uploaded ? ctx.reply(200, uploaded.data, { 'content-type': uploaded.type, 'x-content-type-options': 'nosniff' }) : send(ctx);
+  };
+  app.school('GET', '/download/cdn/squarehigh/:photoId', 'page', squareHigh);
+  app.school('GET', '/download/secure/cdn/squarehigh/:photoId', 'page', squareHigh);
   // Only the children's own photos are there; any other guid is not found.
   const childPhotos = new Set(CHILDREN.map(child => `photo-${child.userId}`));
   app.school('GET', '/Handlers/UserPhoto.ashx', 'page', ctx =>
