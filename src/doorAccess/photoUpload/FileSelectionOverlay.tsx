@@ -83,9 +83,13 @@ export function FileSelectionOverlay({ visible, onFileSelection, onClose }: File
   return (
     <View style={styles.layer} testID="photo-upload-overlay">
       <View style={styles.group}>
-        <SheetButton title="Take Photo" onPress={() => void launchCamera()} />
+        <SheetButton title="Take Photo" onPress={() => {
+          void launchCamera();
+        }} />
         <HorizontalRule />
-        <SheetButton title="Photo Library" onPress={() => void launchFilePicker()} />
+        <SheetButton title="Photo Library" onPress={() => {
+          void launchFilePicker();
+        }} />
       </View>
       <View style={[styles.group, styles.cancel]}>
         <SheetButton title="Cancel" onPress={onClose} />
