@@ -6,25 +6,17 @@
 // once it is taken out.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
 
 /** A tiny valid PNG, so the browser can draw the preview. */
 function png() {
-  const crc = buf => {
-    let c = ~0;
-    for (const byte of buf) {
-      c ^= byte;
-      for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-    }
-    return ~c >>> 0;
-  };
   const chunk = (type, data) => {
     const body = Buffer.concat([Buffer.from(type), data]);
     const out = Buffer.alloc(12 + data.length);
     out.writeUInt32BE(data.length, 0);
     body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
     return out;
   };
   const header = Buffer.from([0, 0, 0, 8, 0, 0, 0, 8, 8, 2, 0, 0, 0]);
@@ -87,7 +79,7 @@ describe('photo upload', () => {
     // Both snackbars wait 1500 ms, so the second may replace the first at once: record every one shown.
     await page.evaluate(() => {
       window.shownSnackbars = [];
-      new MutationObserver(() => {
+      new window.MutationObserver(() => {
         for (const bar of document.querySelectorAll('[data-testid="platform-snackbar"]')) {
           const text = bar.firstChild?.textContent;
           if (text && window.shownSnackbars.at(-1) !== text) {

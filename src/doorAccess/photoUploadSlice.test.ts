@@ -52,7 +52,9 @@ function controllableSchool() {
     const call: Partial<Call> = { url, headers: new Headers(init.headers) };
     if (body instanceof FormData) {
       call.parts = [];
-      for (const [name, value] of body.entries()) {
+      // Jest runs Node's FormData, which React Native's types do not describe.
+      const entries = (body as unknown as { entries(): IterableIterator<[string, string | Blob & { name: string }]> }).entries();
+      for (const [name, value] of entries) {
         call.parts.push([name, typeof value === 'string' ? value : `${value.name}|${value.type}|${await value.text()}`]);
       }
     } else {

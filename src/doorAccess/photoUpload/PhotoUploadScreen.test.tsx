@@ -23,7 +23,8 @@ function school(people = [person(1, 'Anna Novak'), person(2, 'Adam Kerr')]) {
   const calls: Call[] = [];
   globalThis.fetch = jest.fn(async (url: string, init: RequestInit) => {
     if (init.body instanceof FormData) {
-      calls.push({ url, parts: [...init.body.keys()] });
+      // Jest runs Node's FormData, which React Native's types do not describe.
+      calls.push({ url, parts: [...(init.body as unknown as { keys(): IterableIterator<string> }).keys()] });
       return new Response(JSON.stringify({ success: true }));
     }
     const json = JSON.parse(String(init.body)) as Call['json'];
