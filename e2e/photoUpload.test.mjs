@@ -132,7 +132,19 @@ describe('photo upload', () => {
     // A parent at a school with the feature sees the search; without it, the access error.
     await choosePage(page, 'parent', 'PhotoUploadPage');
     await page.getByTestId('start-page').click();
-    await page.getByTestId('photo-upload-search').waitFor();
+    const parentSearch = page.getByTestId('photo-upload-search');
+    await parentSearch.waitFor();
+    // "a" answers after "ab": its late reply does not replace the list of "ab".
+    await control(baseURL, '/demo/photo-upload/config', { delayMs: { a: 1200 } });
+    await parentSearch.pressSequentially('ab');
+    await page.getByText('Abigail Shaw').waitFor();
+    // Past the delay of "a" (1200 ms from its start).
+    await page.waitForTimeout(1600);
+    assert.equal(await page.getByText('Adam Kerr').count(), 0);
+    // A refused search shows the school's message.
+    await control(baseURL, '/demo/photo-upload/config', { delayMs: {}, refuse: 'Nope' });
+    await parentSearch.pressSequentially('c');
+    await page.getByTestId('platform-snackbar').getByText('Nope').waitFor();
     const school = await control(baseURL, '/demo/school');
     await control(baseURL, '/demo/school', { features: school.features.filter(f => f !== 'MobilePhotoUpload') });
     await choosePage(page, 'parent', 'PhotoUploadPage');
