@@ -43,9 +43,14 @@ export default async function profilePhotos(app) {
   const png = portrait();
   const send = ctx => ctx.reply(200, png, { 'content-type': 'image/png' });
   const none = portrait(96, [200, 200, 200], [200, 200, 200]);
+  // A photo a staff member uploaded (photoUpload.mjs) is served under its own id.
   const photo = ctx => {
     if (!/^[a-z]{1,40}$/i.test(ctx.params.kind)) {
       return ctx.reply(404, 'No such photo kind.');
+    }
+    const uploaded = ctx.params.kind === 'squarehigh' ? app.state.photoUpload?.photos.get(ctx.params.photoId) : undefined;
+    if (uploaded) {
+      return ctx.reply(200, uploaded.data, { 'content-type': uploaded.type, 'x-content-type-options': 'nosniff' });
     }
     return ctx.reply(200, ['nopic', 'noimage'].includes(ctx.params.photoId) ? none : png, { 'content-type': 'image/png' });
   };

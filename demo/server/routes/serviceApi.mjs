@@ -11,6 +11,7 @@ import {
   refused,
 } from '../fixtures/serviceApi.mjs';
 import { calendarEntries } from '../fixtures/calendar.mjs';
+import { acceptSchoolPhoto } from './photoUpload.mjs';
 
 const M = 'Mobile.svc';
 /** The two-factor access code the demo school always sends. */
@@ -91,10 +92,15 @@ export default async function serviceApi(app) {
 
   // E-mail (Communications.svc and UserInclusion.svc): routes/email.mjs.
 
-  // File upload handler: kinds 7 (generic) and 31 (staff user photo); answers without d. A file over
-  // 10 MB is refused with 413; the ids handed out are kept, so a sent e-mail's attachments can be checked.
-  app.school('POST', '/services/FileUpload/FileUploadHandler', 'service', ctx => {
-    const kind = Number(ctx.query.FileUploadType);
+  // File upload handler: kinds 7 (generic) and 31 (staff user photo); answers without d. The kind comes
+  // in the query or as the form's "FileUploadType" part, with or without a trailing "/". Kind 31 with a
+  // "UserId" part is a user's new school photo (photoUpload.mjs). A file over 10 MB is refused with
+  // 413; the ids handed out are kept, so a sent e-mail's attachments can be checked.
+  const uploadHandler = ctx => {
+    const kind = Number(ctx.query.FileUploadType ?? ctx.fields.FileUploadType);
+    if (kind === 31 && ctx.fields.UserId !== undefined) {
+      return acceptSchoolPhoto(app, ctx);
+    }
     if (kind !== 7 && kind !== 31) {
       return { success: false, fileId: null, fileName: null, resizedFileId: null, schoolId: '1042.7' };
     }
@@ -112,9 +118,11 @@ export default async function serviceApi(app) {
     state().uploaded.add(fileId);
     app.state.uploadedFiles.set(fileId, { fileId, fileName, type: file.mimetype, size: file.data.length, data: file.data });
     return { success: true, fileId, fileName, resizedFileId: `upl-${kind}-${n}-r`, schoolId: '1042.7' };
-  });
+  };
+  app.school('POST', '/services/FileUpload/FileUploadHandler', 'service', uploadHandler);
+  app.school('POST', '/services/FileUpload/FileUploadHandler/', 'service', uploadHandler);
 
-  // Older services (ServiceBase): two-factor code, password, photo-upload search (the inbox: inbox.mjs).
+  // Older services (ServiceBase): two-factor code, password (the inbox: inbox.mjs; photo upload: photoUpload.mjs).
   // A fixed code, so tests can read it; other replies go through POST /demo/fault.
   app.service(M, 'Send2FACodeToTrustedDevice', () => ok(DEMO_2FA_CODE));
   app.service(M, 'UpdatePassword', ctx => {
@@ -123,12 +131,6 @@ export default async function serviceApi(app) {
     }
     return { d: { success: true } };
   });
-  app.service('Mobile/PhotoUpload.svc', 'GetPhotoUploadSearchBarSuggestions', ctx => {
-    const input = String(ctx.body?.input ?? '').toLowerCase();
-    const hits = PEOPLE.filter(p => input && p.name.toLowerCase().includes(input));
-    return ok(hits.map((p, i) => ({ _id: `${p.id}-${i}`, id: p.id, title: p.name, additionalInfo: 'Ashgrove', imageUri: `/download/cdn/roll/photo-${p.id}` })));
-  });
-
   // Fault routes for tests: an ordinary refusal (success false, status 200) and a non-JSON 500.
   app.service(M, 'DemoRefusal', () => refused('The school could not do that just now.'));
   app.service(M, 'DemoBrokenReply', ctx => ctx.reply(500, '<html><body>Runtime Error</body></html>', { 'content-type': 'text/html' }));

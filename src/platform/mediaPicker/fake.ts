@@ -28,6 +28,12 @@ interface OpenPicker {
 class MediaPickerFake {
   opened: { kind: PickerKind; options?: CameraOptions | LibraryOptions }[] = [];
   heicRequests: HeicConvertRequest[] = [];
+  /** Files on the "device": picked photos the test puts here, with their base64 content. */
+  files = new Map<string, string>();
+  /** Every file removal asked for, in order. */
+  removed: string[] = [];
+  /** When set, removals fail with this error. */
+  removeError: Error | undefined;
   /** How the converter answers; by default with a converted file beside the picked one. */
   heicAnswer: (request: HeicConvertRequest) => Promise<HeicConvertReply> = async request => ({
     path: `${request.path.replace(/\.[^./]*$/, '')}-converted.jpg`,
@@ -39,6 +45,9 @@ class MediaPickerFake {
     this.opened = [];
     this.heicRequests = [];
     this.open = [];
+    this.files = new Map();
+    this.removed = [];
+    this.removeError = undefined;
     this.heicAnswer = async request => ({ path: `${request.path.replace(/\.[^./]*$/, '')}-converted.jpg`, success: true });
   }
 
@@ -104,5 +113,19 @@ export const mediaPicker: MediaPickerPort = {
     const NodeBlob = globalThis.Blob as unknown as new (parts: string[], options: { type: string }) => object;
     const nodeForm = form as unknown as { append(name: string, value: object, fileName: string): void };
     nodeForm.append(field, new NodeBlob([JSON.stringify(file)], { type: file.type || 'application/octet-stream' }), file.name);
+  },
+  async readBase64(uri) {
+    const content = mediaPickerFake.files.get(uri);
+    if (content === undefined) {
+      throw new Error('No such file');
+    }
+    return content;
+  },
+  async removeFile(uri) {
+    mediaPickerFake.removed.push(uri);
+    if (mediaPickerFake.removeError) {
+      throw mediaPickerFake.removeError;
+    }
+    mediaPickerFake.files.delete(uri);
   },
 };

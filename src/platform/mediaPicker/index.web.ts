@@ -81,4 +81,21 @@ export const mediaPicker: MediaPickerPort = {
     }
     form.append(field, blob.slice(0, blob.size, file.type || blob.type), file.name);
   },
+  async readBase64(uri) {
+    const file = chosen.get(uri);
+    if (!file) {
+      throw new Error('That file was not picked here');
+    }
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(binary);
+  },
+  async removeFile(uri) {
+    // The browser's file stays the user's own; only our hold on it goes.
+    chosen.delete(uri);
+    URL.revokeObjectURL(uri);
+  },
 };

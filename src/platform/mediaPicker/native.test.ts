@@ -2,9 +2,14 @@
 import { NativeModules } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { pick } from '@react-native-documents/picker';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import type * as NativeMediaPicker from './index.native';
 
 jest.mock('react-native-image-crop-picker', () => ({ __esModule: true, default: { openCamera: jest.fn(), openPicker: jest.fn() } }));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { readFile: jest.fn(async () => 'QUJD'), unlink: jest.fn(async () => undefined) } },
+}));
 jest.mock('@react-native-documents/picker', () => ({
   pick: jest.fn(),
   errorCodes: { OPERATION_CANCELED: 'OPERATION_CANCELED' },
@@ -54,5 +59,19 @@ describe('the phone pickers', () => {
     } finally {
       delete NativeModules.RNHeicConverter;
     }
+  });
+
+  it('reads and deletes picked files by path, and passes a quality on only when asked', async () => {
+    const { readFile, unlink } = ReactNativeBlobUtil.fs as unknown as { readFile: jest.Mock; unlink: jest.Mock };
+    await expect(mediaPicker.readBase64('file:///data/cache/My%20Photo.jpg')).resolves.toBe('QUJD');
+    expect(readFile).toHaveBeenCalledWith('/data/cache/My Photo.jpg', 'base64');
+    await mediaPicker.removeFile('/tmp/c.jpg');
+    expect(unlink).toHaveBeenCalledWith('/tmp/c.jpg');
+    openCamera.mockResolvedValue({ path: '/tmp/a.jpg' });
+    openPicker.mockResolvedValue({ path: '/tmp/b.jpg' });
+    await mediaPicker.openCamera({ photosOnly: true, forceJpg: false, quality: 1 });
+    expect(openCamera).toHaveBeenLastCalledWith({ mediaType: 'photo', forceJpg: false, compressImageQuality: 1 });
+    await mediaPicker.openLibrary({ multiple: false, forceJpg: false, sortOrder: 'desc', quality: 1 });
+    expect(openPicker).toHaveBeenLastCalledWith({ forceJpg: false, sortOrder: 'desc', compressImageQuality: 1 });
   });
 });

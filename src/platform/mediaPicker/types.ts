@@ -24,6 +24,8 @@ export interface CameraOptions {
   /** Photos only, no video. */
   photosOnly: boolean;
   forceJpg: boolean;
+  /** JPEG quality from 0 to 1; the platform's own default when absent. */
+  quality?: number;
 }
 
 export interface LibraryOptions {
@@ -31,6 +33,8 @@ export interface LibraryOptions {
   multiple: boolean;
   forceJpg: boolean;
   sortOrder: 'asc' | 'desc';
+  /** JPEG quality from 0 to 1; the platform's own default when absent. */
+  quality?: number;
 }
 
 /** What the platform's HEIC converter is asked. */
@@ -67,6 +71,10 @@ export interface MediaPickerPort {
   convertHeic(request: HeicConvertRequest): Promise<HeicConvertReply>;
   /** Puts `file` into `form` under `field` the way the platform's networking sends a file. */
   appendFile(form: FormData, field: string, file: UploadableFile): void;
+  /** The content of a picked file as base64. */
+  readBase64(uri: string): Promise<string>;
+  /** Deletes a picked file the app no longer needs (a camera photo); in a browser, lets go of it. */
+  removeFile(uri: string): Promise<void>;
 }
 
 /** An error whose `code` is the picker's cancel code. */

@@ -16,6 +16,7 @@ import { SettingsPage } from '../pageRoots/SettingsPage';
 import { SendEmailPage } from '../../chat/sendEmail/SendEmailPage';
 import { GuardianPage } from '../../doorAccess/GuardianPage';
 import { InsightsPage } from '../../schoolPages/InsightsPage';
+import { PhotoUploadPage } from '../../doorAccess/PhotoUploadPage';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -34,4 +35,5 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   SendEmailPage: () => SendEmailPage,
   GuardianPage: () => GuardianPage,
   InsightsPage: () => InsightsPage,
+  PhotoUploadPage: () => PhotoUploadPage,
 };
