@@ -17,6 +17,7 @@ import { appSettingsFake } from '../src/platform/appSettings/fake';
 import { chatServiceFake } from '../src/platform/chatService/fake';
 import { clipboardFake } from '../src/platform/clipboard/fake';
 import { pushMessagingFake } from '../src/platform/pushMessaging/fake';
+import { pdfViewFake } from '../src/platform/pdfView/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -39,6 +40,7 @@ beforeEach(() => {
   mediaPickerFake.reset();
   clipboardFake.reset();
   pushMessagingFake.reset();
+  pdfViewFake.reset();
 });
 
 afterEach(() => {

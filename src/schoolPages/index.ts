@@ -29,3 +29,8 @@ export {
   TimeCardPage,
   VolunteerEventsPage,
 } from './pages';
+export { DocumentsRouter, DocumentsScreen, DocumentItem, FolderManagerNavigation } from './documents/DocumentsScreen';
+export { DocumentPageRouter, DocumentPageScreen } from './documents/DocumentPageScreen';
+export { HelpGuideScreen } from './pdf/HelpGuideScreen';
+export { DailySummaryScreen } from './pdf/DailySummaryScreen';
+export { PdfViewer } from './pdf/PdfViewer';

@@ -21,6 +21,7 @@ import {
 } from '../../../src/schoolPages';
 import { notBuiltYet } from '../../../src/shell/placeholders';
 import { GuardianNavigator } from '../../../src/doorAccess/GuardianNavigator';
+import { DailySummaryScreen, DocumentPageRouter, DocumentsRouter, HelpGuideScreen } from '../../../src/schoolPages';
 
 const Stack = createNativeStackNavigator();
 
@@ -65,6 +66,9 @@ const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
   ClubsNavigator: { component: ClubsNavigator, options: { headerShown: false } },
   SchoolFeesNavigator: { component: SchoolFeesNavigator, options: { headerShown: false } },
   GuardianNavigator: { component: GuardianNavigator, options: { title: 'Guardian' } },
+  DocumentsNavigator: { component: DocumentsRouter as React.ComponentType<object>, options: { title: 'Documents' } },
+  HelpPdfGuideNavigator: { component: HelpGuideScreen, options: { title: 'Help' } },
+  DailySummaryNavigator: { component: DailySummaryScreen, options: { title: 'Daily Summary' } },
 };
 
 const SCREENS = MORE_ROUTES.map(name => ({ name, ...(BUILT[name] ?? { component: notBuiltYet(name) }) }));
@@ -88,6 +92,7 @@ export function MoreDemo() {
         />
       ))}
       <Stack.Screen name="Wallet" component={WalletWebview} options={{ title: 'Wallet' }} />
+      <Stack.Screen name="DocumentPageNavigator" component={DocumentPageRouter as React.ComponentType<object>} options={{ title: 'Page' }} />
     </Stack.Navigator>
   );
 }

@@ -23,6 +23,7 @@ import {
   TimeCardScreen,
   VisitorsScreen,
 } from '../../../src/schoolPages';
+import { DailySummaryScreen, DocumentPageRouter, DocumentsRouter, HelpGuideScreen } from '../../../src/schoolPages';
 import { withLegacyScreenProps } from '../../../src/session/common';
 import { WalletStackNavigator } from '../../../src/shell/pageRoots/WalletStackNavigator';
 import { WalletWebview } from '../../../src/schoolPages/WalletWebview';
@@ -69,6 +70,10 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'BrenlowNavigator', title: 'Photo Ordering', component: BrenlowScreen },
   { name: 'TimeCardNavigator', title: 'Time Card', component: TimeCardScreen },
   { name: 'HelpNavigator', title: 'Help', component: HelpScreen },
+  { name: 'DocumentsNavigator', title: 'Documents', component: DocumentsRouter as DemoRouteRow['component'] },
+  { name: 'DocumentPageNavigator', title: 'Page', component: DocumentPageRouter as DemoRouteRow['component'], hidden: true },
+  { name: 'HelpPdfGuideNavigator', title: 'Help', component: HelpGuideScreen },
+  { name: 'DailySummaryNavigator', title: 'Daily Summary', component: DailySummaryScreen },
   { name: 'DailySchedule', title: 'Daily schedule', component: DailyScheduleDemo },
   { name: 'Reports', title: 'Reports', component: ReportsDemo },
   { name: 'HomeFavourites', title: 'Home favourites', component: HomeFavouritesDemo, options: { headerShown: false } },

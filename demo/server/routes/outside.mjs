@@ -48,6 +48,7 @@ export default async function outside(app) {
     makerSiteOrigin: outsideOrigin(ctx),
     pciStandardsAddress: `${outsideOrigin(ctx)}/pci-standards`,
     acceptableUsePolicyAddress: `${outsideOrigin(ctx)}/acceptable-use-policy`,
+    contentHostOrigin: outsideOrigin(ctx),
   }));
   app.outside('GET', '/pci-standards', ctx => ctx.reply(200, PCI_STANDARDS, html));
   app.outside('GET', '/acceptable-use-policy', ctx => ctx.reply(200, ACCEPTABLE_USE, html));

@@ -9,4 +9,6 @@ export const BUILD_SETTINGS: AppSettings = {
   pciStandardsAddress: 'https://www.pcisecuritystandards.org/',
   // PLACEHOLDER: the owner gives the real address of the acceptable-use policy.
   acceptableUsePolicyAddress: 'https://www.maker.example/acceptable-use-policy',
+  // PLACEHOLDER: the maker's content host that holds the help guides.
+  contentHostOrigin: 'https://content.maker.example',
 };

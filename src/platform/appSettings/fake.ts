@@ -8,6 +8,7 @@ const DEFAULTS: AppSettings = {
   chatServiceAddress: '',
   pciStandardsAddress: 'https://standards.test/',
   acceptableUsePolicyAddress: 'https://maker.test/acceptable-use',
+  contentHostOrigin: 'https://content.maker.test',
 };
 
 let values: AppSettings = { ...DEFAULTS };
@@ -24,6 +25,9 @@ export const appSettings: AppSettings = {
   },
   get acceptableUsePolicyAddress() {
     return values.acceptableUsePolicyAddress;
+  },
+  get contentHostOrigin() {
+    return values.contentHostOrigin;
   },
 };
 

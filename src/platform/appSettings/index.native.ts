@@ -17,4 +17,7 @@ export const appSettings: AppSettings = {
   get acceptableUsePolicyAddress() {
     return BUILD_SETTINGS.acceptableUsePolicyAddress;
   },
+  get contentHostOrigin() {
+    return BUILD_SETTINGS.contentHostOrigin;
+  },
 };

@@ -29,4 +29,7 @@ export const appSettings: AppSettings = {
   get acceptableUsePolicyAddress() {
     return read('acceptableUsePolicyAddress');
   },
+  get contentHostOrigin() {
+    return read('contentHostOrigin');
+  },
 };

@@ -9,4 +9,6 @@ export interface AppSettings {
   readonly pciStandardsAddress: string;
   /** The maker's acceptable-use policy page (the About screen's policy link). */
   readonly acceptableUsePolicyAddress: string;
+  /** The maker's content host (scheme and host, no trailing "/"), home of the two PDF help guides. */
+  readonly contentHostOrigin: string;
 }

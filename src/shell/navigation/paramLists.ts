@@ -8,6 +8,7 @@ import type { BrandingColors } from '../../kits/branding';
 import type { ComposeEmailParams } from '../../chat/sendEmail/types';
 import type { CreateFeedWebViewParams } from '../../session/webMessages/types';
 import type { AppTabName } from './routeNames';
+import type { DocumentNode } from '../../session/serviceApi/calledOperations';
 
 /** What a school page hands a learning-task detail, taken from its message as it came. */
 export interface LearningTaskDetailParams {
@@ -97,9 +98,9 @@ export type MoreScreensParamList = {
   HelpPdfGuideNavigator: undefined;
   PhotoUpload: undefined;
   DailySummaryNavigator: undefined;
-  DocumentsNavigator: undefined;
+  DocumentsNavigator: { document?: DocumentNode } | undefined;
   ParentDirectoryNavigator: undefined;
-  DocumentPageNavigator: { title?: string } | undefined;
+  DocumentPageNavigator: { pageId?: number | string; title?: string } | undefined;
   SchoolFavouritesNavigator: undefined;
   ShopNavigator: undefined;
   RNOpenInBrowserNavigator: undefined;
