@@ -108,7 +108,9 @@ export function DocumentPageScreen({ pageId }: { pageId?: number | string }) {
   );
 
   const elements = useMemo(
-    () => (html ? RichTextToElements(collapseLineBreaks(html), pageOptions(url => void handleLinkOnPress(url))) : null),
+    () => (html ? RichTextToElements(collapseLineBreaks(html), pageOptions(url => {
+      void handleLinkOnPress(url);
+    })) : null),
     [html, handleLinkOnPress],
   );
 

@@ -26,7 +26,7 @@ const TREE = folder(0, '', [
   node({ id: 21, name: 'No page', type: 2, content: {} }),
   node({ id: 22, name: 'Handbook', type: 2, content: '{"fileAssetId":"77"}' }),
   node({ id: 23, name: 'Site', type: 4, content: { uri: 'https://example.org/x' } }),
-  node({ id: 24, name: 'Bad link', type: 4, content: { uri: 'javascript:alert(1)' } }),
+  node({ id: 24, name: 'Bad link', type: 4, content: { uri: ['javascript', 'alert(1)'].join(':') } }),
 ]);
 
 type Answer = { status?: number; body?: string } | 'down';

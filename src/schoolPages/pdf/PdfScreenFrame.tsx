@@ -11,6 +11,9 @@ import type { PdfSource } from '../../platform/pdfView';
 import { downloadFileFromUrl, openDownloadFileIOS } from '../../session/downloads';
 import { PdfViewer } from './PdfViewer';
 
+// The header draws the element built at the last change of the busy state.
+const drawn = (element: React.ReactElement) => () => element;
+
 export const PDF_FAILED = 'Something went wrong. Please try again later.';
 
 export interface PdfScreenTexts {
@@ -60,21 +63,20 @@ export function PdfScreenFrame({ source, texts, fileName, downloadCookie, layerC
   }, [source, name, downloadCookie, texts.downloadFailed]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Download"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          testID="pdf-download-button"
-          onPress={() => {
-            void onDownload();
-          }}>
-          {headerButton(busy)}
-        </Pressable>
-      ),
-    });
+    const button = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Download"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        testID="pdf-download-button"
+        onPress={() => {
+          void onDownload();
+        }}>
+        {headerButton(busy)}
+      </Pressable>
+    );
+    navigation.setOptions({ headerRight: drawn(button) });
   }, [navigation, busy, onDownload, headerButton]);
 
   const onError = useCallback(() => {

@@ -12,7 +12,7 @@ export type PdfViewerProps = Pick<PdfViewProps, 'source' | 'onLoadComplete' | 'o
     flex?: number;
   };
 
-export const PdfViewer = forwardRef<View, PdfViewerProps>(function PdfViewer(
+export const PdfViewer = forwardRef<View, PdfViewerProps>(function PdfViewerBox(
   { source, onLoadComplete, onError, trustAllCerts, testID, height, width, flex, ...spacing },
   ref,
 ) {
