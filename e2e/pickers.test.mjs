@@ -80,7 +80,7 @@ describe('file pickers', () => {
     await page.screenshot({ path: shotPath('pickers-one-drive-root') });
 
     // Two folders down, then back up twice; an empty folder says so.
-    await page.getByText('Documents').click();
+    await page.getByTestId('fileName').filter({ hasText: /^Documents$/ }).click();
     await page.getByText('Timetable.xlsx').waitFor();
     await page.getByText('Term 1').click();
     await page.getByText('Essay.docx').waitFor();
@@ -94,7 +94,7 @@ describe('file pickers', () => {
     await page.getByText('Empty', { exact: true }).click();
     await page.getByText('Folder is empty').waitFor();
     await page.getByTestId('one-drive-up').click();
-    await page.getByText('Documents').click();
+    await page.getByTestId('fileName').filter({ hasText: /^Documents$/ }).click();
     await page.getByText('Timetable.xlsx').click();
     await page.getByText('Handed to this screen: Timetable.xlsx at https://drive.demo.example/items/TT').waitFor();
     await page.getByText('Last pick: Timetable.xlsx').waitFor();

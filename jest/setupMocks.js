@@ -86,6 +86,7 @@ jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteC
 
 // File transfer (downloads): an in-memory file system with a table of replies.
 jest.mock('../src/platform/fileTransfer', () => require('../src/platform/fileTransfer/fake'));
+jest.mock('../src/platform/pdfView', () => require('../src/platform/pdfView/fake'));
 
 // The document and image pickers: answers from queues the test fills.
 jest.mock('../src/platform/documentPicker', () => require('../src/platform/documentPicker/fake'));

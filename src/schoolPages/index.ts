@@ -38,3 +38,8 @@ export type { MyFilesContextValue, MyFilesSelection } from './myFiles';
 export { OneDrivePickerProvider, OneDrivePickerScreen, useOneDrivePickerContext } from './oneDrive';
 export type { OneDriveFile, OneDrivePickerContextValue } from './oneDrive';
 export { useGoogleSignIn } from './googleDrive';
+export { DocumentsRouter, DocumentsScreen, DocumentItem, FolderManagerNavigation } from './documents/DocumentsScreen';
+export { DocumentPageRouter, DocumentPageScreen } from './documents/DocumentPageScreen';
+export { HelpGuideScreen } from './pdf/HelpGuideScreen';
+export { DailySummaryScreen } from './pdf/DailySummaryScreen';
+export { PdfViewer } from './pdf/PdfViewer';

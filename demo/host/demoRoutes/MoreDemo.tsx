@@ -24,6 +24,7 @@ import {
 import { notBuiltYet } from '../../../src/shell/placeholders';
 import { GuardianNavigator } from '../../../src/doorAccess/GuardianNavigator';
 import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
+import { DailySummaryScreen, DocumentPageRouter, DocumentsRouter, HelpGuideScreen } from '../../../src/schoolPages';
 
 const Stack = createNativeStackNavigator();
 
@@ -72,6 +73,9 @@ const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
   SchoolFeesNavigator: { component: SchoolFeesNavigator, options: { headerShown: false } },
   GuardianNavigator: { component: GuardianNavigator, options: { title: 'Guardian' } },
   MyFilesNavigator: { component: MyFilesScreen, options: { title: 'My Files' } },
+  DocumentsNavigator: { component: DocumentsRouter as React.ComponentType<object>, options: { title: 'Documents' } },
+  HelpPdfGuideNavigator: { component: HelpGuideScreen, options: { title: 'Help' } },
+  DailySummaryNavigator: { component: DailySummaryScreen, options: { title: 'Daily Summary' } },
 };
 
 const SCREENS = MORE_ROUTES.map(name => ({ name, ...(BUILT[name] ?? { component: notBuiltYet(name) }) }));
@@ -95,6 +99,7 @@ export function MoreDemo() {
         />
       ))}
       <Stack.Screen name="Wallet" component={WalletWebview} options={{ title: 'Wallet' }} />
+      <Stack.Screen name="DocumentPageNavigator" component={DocumentPageRouter as React.ComponentType<object>} options={{ title: 'Page' }} />
     </Stack.Navigator>
   );
 }

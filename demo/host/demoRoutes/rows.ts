@@ -23,6 +23,7 @@ import {
   TimeCardScreen,
   VisitorsScreen,
 } from '../../../src/schoolPages';
+import { DailySummaryScreen, DocumentPageRouter, DocumentsRouter, HelpGuideScreen } from '../../../src/schoolPages';
 import { withLegacyScreenProps } from '../../../src/session/common';
 import { WalletStackNavigator } from '../../../src/shell/pageRoots/WalletStackNavigator';
 import { WalletWebview } from '../../../src/schoolPages/WalletWebview';
@@ -78,6 +79,10 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'UpdateMyDetailsNavigator', title: 'Update Details', component: UpdateDetailsScreen },
   { name: 'RNOpenInBrowserNavigator', title: 'Open in Browser', component: OpenInBrowserWebview, options: { title: editionValues.appName } },
   { name: 'InsightsNavigator', title: 'Insights', component: InsightsScreen },
+  { name: 'DocumentsNavigator', title: 'Documents', component: DocumentsRouter as DemoRouteRow['component'] },
+  { name: 'DocumentPageNavigator', title: 'Page', component: DocumentPageRouter as DemoRouteRow['component'], hidden: true },
+  { name: 'HelpPdfGuideNavigator', title: 'Help', component: HelpGuideScreen },
+  { name: 'DailySummaryNavigator', title: 'Daily Summary', component: DailySummaryScreen },
   { name: 'DailySchedule', title: 'Daily schedule', component: DailyScheduleDemo },
   { name: 'Reports', title: 'Reports', component: ReportsDemo },
   { name: 'HomeFavourites', title: 'Home favourites', component: HomeFavouritesDemo, options: { headerShown: false } },

@@ -51,6 +51,7 @@ export default async function outside(app) {
     pciStandardsAddress: `${outsideOrigin(ctx)}/pci-standards`,
     acceptableUsePolicyAddress: `${outsideOrigin(ctx)}/acceptable-use-policy`,
     ...signInSettings(ctx),
+    contentHostOrigin: outsideOrigin(ctx),
   }));
   app.outside('GET', '/pci-standards', ctx => ctx.reply(200, PCI_STANDARDS, html));
   app.outside('GET', '/acceptable-use-policy', ctx => ctx.reply(200, ACCEPTABLE_USE, html));

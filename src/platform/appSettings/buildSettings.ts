@@ -28,4 +28,6 @@ export const BUILD_SETTINGS: AppSettings = {
   googleIssuer: 'https://accounts.identity.example',
   googleClientId: 'placeholder.apps.identity.example',
   googleRedirectUrl: 'com.example.identity.apps.placeholder:/oauth2redirect/google',
+  // PLACEHOLDER: the maker's content host that holds the help guides.
+  contentHostOrigin: 'https://content.maker.example',
 };

@@ -10,6 +10,7 @@ const DEFAULTS: AppSettings = {
   pciStandardsAddress: 'https://standards.test/',
   acceptableUsePolicyAddress: 'https://maker.test/acceptable-use',
   ...signInDefaults(),
+  contentHostOrigin: 'https://content.maker.test',
 };
 
 function signInDefaults() {
@@ -62,6 +63,9 @@ export const appSettings: AppSettings = {
   },
   get googleRedirectUrl() {
     return values.googleRedirectUrl;
+  },
+  get contentHostOrigin() {
+    return values.contentHostOrigin;
   },
 };
 

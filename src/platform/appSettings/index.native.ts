@@ -39,4 +39,7 @@ export const appSettings: AppSettings = {
   get googleRedirectUrl() {
     return BUILD_SETTINGS.googleRedirectUrl;
   },
+  get contentHostOrigin() {
+    return BUILD_SETTINGS.contentHostOrigin;
+  },
 };

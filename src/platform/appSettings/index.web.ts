@@ -54,4 +54,7 @@ export const appSettings: AppSettings = {
   get googleRedirectUrl() {
     return read('googleRedirectUrl');
   },
+  get contentHostOrigin() {
+    return read('contentHostOrigin');
+  },
 };

@@ -31,4 +31,6 @@ export interface AppSettings {
   readonly googleClientId: string;
   /** The return address tied to that client id. */
   readonly googleRedirectUrl: string;
+  /** The maker's content host (scheme and host, no trailing "/"), home of the two PDF help guides. */
+  readonly contentHostOrigin: string;
 }

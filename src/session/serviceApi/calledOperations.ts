@@ -42,7 +42,8 @@ export interface DocumentNode {
   name: string;
   type: number | string;
   children: DocumentNode[];
-  content?: string;
+  /** A record, or a text holding one (checked by the documents browser before use). */
+  content?: Record<string, unknown> | string | null;
   parentNodeId?: number | string | null;
 }
 

@@ -9,6 +9,7 @@ import type { ComposeEmailParams } from '../../chat/sendEmail/types';
 import type { AppLockType } from '../../session/appLock/types';
 import type { CreateFeedWebViewParams } from '../../session/webMessages/types';
 import type { AppTabName } from './routeNames';
+import type { DocumentNode } from '../../session/serviceApi/calledOperations';
 
 /** What a school page hands a learning-task detail, taken from its message as it came. */
 export interface LearningTaskDetailParams {
@@ -105,9 +106,9 @@ export type MoreScreensParamList = {
   HelpPdfGuideNavigator: undefined;
   PhotoUpload: undefined;
   DailySummaryNavigator: undefined;
-  DocumentsNavigator: undefined;
+  DocumentsNavigator: { document?: DocumentNode } | undefined;
   ParentDirectoryNavigator: undefined;
-  DocumentPageNavigator: { title?: string } | undefined;
+  DocumentPageNavigator: { pageId?: number | string; title?: string } | undefined;
   SchoolFavouritesNavigator: undefined;
   ShopNavigator: undefined;
   RNOpenInBrowserNavigator: undefined;

@@ -1,0 +1,5 @@
+// Vite hands the worker's bundled address for a "?url" import.
+declare module 'pdfjs-dist/build/pdf.worker.min.mjs?url' {
+  const url: string;
+  export default url;
+}
