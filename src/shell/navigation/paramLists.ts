@@ -155,6 +155,11 @@ export type SettingsPageParamList = {
 /** The standalone calendar page's stack. */
 export type CalendarPageParamList = { Calendar: undefined } & CommonScreensParamList;
 
+/** The "ParentExperience" page's stack: the home. */
+export type ParentExperienceParamList = { Home: undefined } & CommonScreensParamList;
+/** The "OpenedNewsCard" page's stack: the one item, from the page's own properties. */
+export type OpenedNewsCardParamList = { NewsFeedCardPage: undefined } & CommonScreensParamList;
+
 declare global {
   namespace ReactNavigation {
     // `useNavigation()` and `navigate` are checked against the root stack everywhere.

@@ -13,6 +13,7 @@ import {
 } from '../../schoolPages/pages';
 import { CalendarPage } from '../../calendar/CalendarPage';
 import { SettingsPage } from '../pageRoots/SettingsPage';
+import { OpenedNewsCardPage, ParentExperience } from '../../homeFeed/pages';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -28,4 +29,6 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   BrenlowPage: () => BrenlowPage,
   CalendarPage: () => CalendarPage,
   SettingsPage: () => SettingsPage,
+  ParentExperience: () => ParentExperience,
+  OpenedNewsCard: () => OpenedNewsCardPage,
 };
