@@ -128,7 +128,11 @@ export function Main() {
     resetKey: showSaved ? state.sort.savedFeedOrderBy : state.sort.orderBy,
   });
 
-  const isLoading = saved.loading || feed.loading || userInfo.loading || alerts.loading;
+  // A list that has neither answered nor failed is still to come, even when the client, having
+  // written another reply to the shared cache, stops reporting it as loading.
+  const unanswered = (query: { data?: unknown; error?: unknown }) => !webMode && query.data === undefined && query.error === undefined;
+  const isLoading =
+    saved.loading || feed.loading || userInfo.loading || alerts.loading || unanswered(feed) || unanswered(saved);
 
   const { refetch: refetchFeed } = feed;
   const onRefetch = useCallback(() => {
