@@ -149,7 +149,8 @@ export function Main() {
     schedule.current?.refetch();
   };
 
-  const selfAssessments = user?.learningTaskSelfAssessmentAlerts ?? [];
+  const selfAssessmentAlerts = user?.learningTaskSelfAssessmentAlerts;
+  const selfAssessments = useMemo(() => selfAssessmentAlerts ?? [], [selfAssessmentAlerts]);
   const dismissLearningTaskAlerts = useCallback(() => {
     // Hidden at once and for this screen's life; the reply is not read and a failure is not reported.
     setIsLearningTaskDismissed(true);

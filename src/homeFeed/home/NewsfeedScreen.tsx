@@ -17,6 +17,11 @@ export interface NewsfeedScreenProps {
   route: { params?: { pushTo?: string } | object };
 }
 
+/** The header's right side for staff: made once per navigation object, not on every drawing. */
+const searchHeaderRight =
+  (navigation: NewsfeedScreenNavigation) =>
+  ({ tintColor }: { tintColor?: string }) => <SearchButton tintColor={tintColor} onPress={() => navigation.navigate('SearchBarScreen')} />;
+
 function SearchButton({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Search" testID="home-search" onPress={onPress} style={styles.search}>
@@ -32,11 +37,7 @@ export function NewsfeedScreen({ navigation, route }: NewsfeedScreenProps) {
 
   useLayoutEffect(() => {
     if (baseRole === HostRole.Staff) {
-      navigation.setOptions({
-        headerRight: ({ tintColor }: { tintColor?: string }) => (
-          <SearchButton tintColor={tintColor} onPress={() => navigation.navigate('SearchBarScreen')} />
-        ),
-      });
+      navigation.setOptions({ headerRight: searchHeaderRight(navigation) });
     }
   }, [baseRole, navigation]);
 
