@@ -2,3 +2,5 @@
 export * from './state';
 export { HostApiProvider, useHostApi, type HostApiValue } from './HostApiProvider';
 export * from './NewsfeedComponents';
+export * from './home';
+export * from './openedCard';

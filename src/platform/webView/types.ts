@@ -83,6 +83,8 @@ export interface WebViewProps {
   pullToRefreshEnabled?: boolean;
   scrollEnabled?: boolean;
   javaScriptEnabled?: boolean;
+  /** False: pages are always asked from the network, never from the view's cache. */
+  cacheEnabled?: boolean;
   /** Whether the page may keep local and session storage. */
   domStorageEnabled?: boolean;
   /** A private session: nothing kept, no shared cookies. */

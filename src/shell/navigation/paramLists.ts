@@ -183,6 +183,10 @@ export type GuardianTabParamList = {
 
 /** The standalone door-access page's stack. */
 export type GuardianPageParamList = { Guardian: undefined } & CommonScreensParamList;
+/** The "ParentExperience" page's stack: the home. */
+export type ParentExperienceParamList = { Home: undefined } & CommonScreensParamList;
+/** The "OpenedNewsCard" page's stack: the one item, from the page's own properties. */
+export type OpenedNewsCardParamList = { NewsFeedCardPage: undefined } & CommonScreensParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -17,6 +17,7 @@ import { SendEmailPage } from '../../chat/sendEmail/SendEmailPage';
 import { GuardianPage } from '../../doorAccess/GuardianPage';
 import { InsightsPage } from '../../schoolPages/InsightsPage';
 import { PhotoUploadPage } from '../../doorAccess/PhotoUploadPage';
+import { OpenedNewsCardPage, ParentExperience } from '../../homeFeed/pages';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -36,4 +37,6 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   GuardianPage: () => GuardianPage,
   InsightsPage: () => InsightsPage,
   PhotoUploadPage: () => PhotoUploadPage,
+  ParentExperience: () => ParentExperience,
+  OpenedNewsCard: () => OpenedNewsCardPage,
 };

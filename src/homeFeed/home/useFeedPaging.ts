@@ -1,0 +1,93 @@
+// Next pages of the feed and of the saved posts. One request per cursor is in flight at a time; a
+// failed page keeps what is loaded, pauses the automatic paging of that list and waits for "Try
+// again", which asks for the same cursor.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StudentProfileModule } from '../../session/hostBridge';
+
+export type FeedListName = 'feed' | 'saved';
+
+export interface PageInfoLike {
+  pageInfo?: { hasNextPage?: boolean | null; endCursor?: string | null } | null;
+}
+
+interface PagedQuery {
+  fetchMore: (options: { variables: { cursor: string } }) => Promise<unknown>;
+}
+
+export interface FeedPagingInputs {
+  showSaved: boolean;
+  feed: PagedQuery;
+  saved: PagedQuery;
+  feedConnection: PageInfoLike | null | undefined;
+  savedConnection: PageInfoLike | null | undefined;
+  /** A new value (a new order) forgets the failed page: its cursor belongs to the old list. */
+  resetKey: unknown;
+}
+
+const END_BAND = 20;
+
+const EVENTS: Record<FeedListName, string> = { feed: 'newsfeed_fetch_more', saved: 'newsfeed_fetch_more_saved' };
+
+export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedConnection, resetKey }: FeedPagingInputs) {
+  const inFlight = useRef(new Set<string>());
+  const [failed, setFailed] = useState<{ list: FeedListName; cursor: string } | null>(null);
+  const failedNow = useRef(failed);
+  failedNow.current = failed;
+
+  useEffect(() => {
+    setFailed(null);
+  }, [resetKey]);
+
+  const latest = useRef({ feed, saved });
+  latest.current = { feed, saved };
+
+  const loadPage = useCallback((list: FeedListName, cursor: string) => {
+    const key = `${list}\n${cursor}`;
+    if (inFlight.current.has(key)) {
+      return;
+    }
+    inFlight.current.add(key);
+    StudentProfileModule.publishAnalytics(EVENTS[list]);
+    latest.current[list]
+      .fetchMore({ variables: { cursor } })
+      .then(() => setFailed(current => (current?.list === list && current.cursor === cursor ? null : current)))
+      .catch(() => setFailed({ list, cursor }))
+      .finally(() => inFlight.current.delete(key));
+  }, []);
+
+  const shownList: FeedListName = showSaved ? 'saved' : 'feed';
+  const shown = showSaved ? savedConnection : feedConnection;
+  const hasNextPage = shown?.pageInfo?.hasNextPage === true;
+  const endCursor = shown?.pageInfo?.endCursor;
+
+  const onEndReached = useCallback(() => {
+    if (!hasNextPage || !endCursor || failedNow.current?.list === shownList) {
+      return;
+    }
+    loadPage(shownList, endCursor);
+  }, [hasNextPage, endCursor, shownList, loadPage]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!hasNextPage) {
+        return;
+      }
+      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_BAND) {
+        onEndReached();
+      }
+    },
+    [hasNextPage, onEndReached],
+  );
+
+  const retry = useCallback(() => {
+    const page = failedNow.current;
+    if (page) {
+      setFailed(null);
+      loadPage(page.list, page.cursor);
+    }
+  }, [loadPage]);
+
+  return { onScroll, onEndReached, pageFailed: failed?.list === shownList, retry };
+}
