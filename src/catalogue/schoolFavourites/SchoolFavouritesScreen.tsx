@@ -58,7 +58,7 @@ export function SchoolFavouritesScreen() {
         const d = result.data?.d;
         const list = !result.isError && d?.success === true && Array.isArray(d.data) ? d.data : [];
         if (live) {
-          setItems(list.filter((item): item is ToolbarItem => typeof item === 'object' && item !== null));
+          setItems((list as unknown[]).filter((item): item is ToolbarItem => typeof item === 'object' && item !== null));
         }
       } catch (error) {
         if (live) {
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.White },
   downloading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.White },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: `${Colours.BackgroundGrey}80`,
