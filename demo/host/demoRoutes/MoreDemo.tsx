@@ -21,6 +21,7 @@ import {
 } from '../../../src/schoolPages';
 import { notBuiltYet } from '../../../src/shell/placeholders';
 import { GuardianNavigator } from '../../../src/doorAccess/GuardianNavigator';
+import { SchoolFavouritesScreen } from '../../../src/catalogue/schoolFavourites';
 
 const Stack = createNativeStackNavigator();
 
@@ -65,6 +66,7 @@ const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
   ClubsNavigator: { component: ClubsNavigator, options: { headerShown: false } },
   SchoolFeesNavigator: { component: SchoolFeesNavigator, options: { headerShown: false } },
   GuardianNavigator: { component: GuardianNavigator, options: { title: 'Guardian' } },
+  SchoolFavouritesNavigator: { component: SchoolFavouritesScreen, options: { title: 'School Favourites' } },
 };
 
 const SCREENS = MORE_ROUTES.map(name => ({ name, ...(BUILT[name] ?? { component: notBuiltYet(name) }) }));

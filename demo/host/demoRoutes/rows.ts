@@ -32,6 +32,7 @@ import { ReportsDemo } from './ReportsDemo';
 import { HomeFavouritesDemo } from './HomeFavouritesDemo';
 import { DebugScreen, PCIScreen, PolicyScreen } from '../../../src/catalogue/about';
 import { QuickActionModal } from '../../../src/catalogue/quickActions';
+import { SearchBarScreen } from '../../../src/catalogue/search';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -80,4 +81,6 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'FeedNavigator', title: 'Quick Observation', component: notBuiltYet('FeedNavigator'), hidden: true },
   { name: 'LearningTasksNavigator', title: 'Learning Tasks', component: notBuiltYet('LearningTasksNavigator'), hidden: true },
   { name: 'SendEmail', title: 'SendEmail', component: notBuiltYet('SendEmail'), hidden: true },
+  { name: 'SearchBarScreen', title: 'Staff search', component: SearchBarScreen, options: { headerShown: false, animation: 'fade' } },
+  { name: 'UserProfileTabs', title: 'Profile', component: notBuiltYet('UserProfileTabs'), hidden: true },
 ];

@@ -156,7 +156,8 @@ ${FEED_LINKS}`;
 
   // The file-asset handler: a file by id, named in its Content-Disposition.
   app.school('GET', '/Services/FileAssets.svc/DownloadFile', 'service', ctx => {
-    const id = ctx.query.fileAssetId ?? '';
+    // The school's shared links name the file as `id`.
+    const id = ctx.query.fileAssetId ?? ctx.query.id ?? '';
     const file = Object.hasOwn(FILE_ASSETS, id) ? FILE_ASSETS[id] : undefined;
     return file ? servePdf(ctx, file.name) : ctx.reply(404, 'The file was not found.', { 'content-type': 'text/plain; charset=utf-8' });
   });
