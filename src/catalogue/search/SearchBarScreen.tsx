@@ -11,7 +11,7 @@ import { RemixIcon } from '../../kits/design';
 import { useBrandingColors } from '../../kits/branding';
 import { Colours, HorizontalRule, Spinner, SpinnerSize } from '../../kits/legacy';
 import { Text, TextInput } from '../../kits/text';
-import { hasSchoolAttribute, type SchoolAttributeRecord } from '../../session/access';
+import { hasSchoolAttribute } from '../../session/access';
 import { HostLinking, StudentProfileModule } from '../../session/hostBridge';
 import { useLazyPostServicesMobileSvcGetSearchSuggestionsQuery, type SearchSuggestion } from '../../session/serviceApi';
 import { rnUserProfileSelector, useAppSelector } from '../../session/store';
@@ -28,10 +28,6 @@ type SearchRoutes = {
   LearningTasksNavigator: NavigatorScreenParams<{ ClassPage: { activityId: number; title: string } }>;
 };
 
-interface SessionPart {
-  authentication: { schoolFqdn?: string | null; schoolAttributes?: SchoolAttributeRecord | null };
-}
-
 const Separator = () => <HorizontalRule style={styles.rule} />;
 
 /** Android 15 and later draw the app under the status bar. */
@@ -42,8 +38,8 @@ export function SearchBarScreen() {
   const insets = useSafeAreaInsets();
   const { backgroundColor, headerTintColor } = useBrandingColors();
   const tint = headerTintColor ?? Colours.White;
-  const schoolFqdn = useAppSelector(state => (state as unknown as SessionPart).authentication.schoolFqdn);
-  const schoolAttributes = useAppSelector(state => (state as unknown as SessionPart).authentication.schoolAttributes);
+  const schoolFqdn = useAppSelector(state => state.authentication.schoolFqdn);
+  const schoolAttributes = useAppSelector(state => state.authentication.schoolAttributes);
   const rnUserProfile = useAppSelector(rnUserProfileSelector);
 
   const [typed, setTyped] = useState('');
