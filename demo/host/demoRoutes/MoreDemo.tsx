@@ -25,6 +25,7 @@ import { notBuiltYet } from '../../../src/shell/placeholders';
 import { GuardianNavigator } from '../../../src/doorAccess/GuardianNavigator';
 import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
 import { DailySummaryScreen, DocumentPageRouter, DocumentsRouter, HelpGuideScreen } from '../../../src/schoolPages';
+import { SchoolFavouritesScreen } from '../../../src/catalogue/schoolFavourites';
 
 const Stack = createNativeStackNavigator();
 
@@ -76,6 +77,7 @@ const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
   DocumentsNavigator: { component: DocumentsRouter as React.ComponentType<object>, options: { title: 'Documents' } },
   HelpPdfGuideNavigator: { component: HelpGuideScreen, options: { title: 'Help' } },
   DailySummaryNavigator: { component: DailySummaryScreen, options: { title: 'Daily Summary' } },
+  SchoolFavouritesNavigator: { component: SchoolFavouritesScreen, options: { title: 'School Favourites' } },
 };
 
 const SCREENS = MORE_ROUTES.map(name => ({ name, ...(BUILT[name] ?? { component: notBuiltYet(name) }) }));

@@ -39,6 +39,7 @@ import { GoogleSignInDemo, MyFilesSelectDemo, OneDriveDemo } from './PickersDemo
 import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
 import { OneDrivePickerScreen } from '../../../src/schoolPages/oneDrive';
 import { ChatKitDemo } from './ChatKitDemo';
+import { SearchBarScreen } from '../../../src/catalogue/search';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -101,4 +102,6 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'OneDrivePickerScreenModal', title: 'One Drive', component: OneDrivePickerScreen, hidden: true, options: { presentation: 'modal' } },
   { name: 'GoogleSignIn', title: 'Google sign-in', component: GoogleSignInDemo },
   { name: 'ChatKit', title: 'Chat kit', component: ChatKitDemo },
+  { name: 'SearchBarScreen', title: 'Staff search', component: SearchBarScreen, options: { headerShown: false, animation: 'fade' } },
+  { name: 'UserProfileTabs', title: 'Profile', component: notBuiltYet('UserProfileTabs'), hidden: true },
 ];

@@ -6,7 +6,6 @@ import {
   CHILDREN,
   DOCUMENTS,
   PEOPLE,
-  SCHOOL_FAVOURITES,
   ok,
   refused,
 } from '../fixtures/serviceApi.mjs';
@@ -64,22 +63,8 @@ export default async function serviceApi(app) {
     ok(ids(ctx).map((userId, i) => ({ userId, upcomingCount: 4 - i, overdueCount: i }))),
   );
 
-  // School favourites, search, documents
-  app.service(M, 'GetAllSchoolFavourites', () => ok(SCHOOL_FAVOURITES));
-  // The favourites configuration: routes/favourites.mjs.
-  app.service(M, 'GetSearchSuggestions', ctx => {
-    const key = String(ctx.body?.key ?? '').toLowerCase();
-    const hits = key ? PEOPLE.filter(p => p.name.toLowerCase().includes(key)) : [];
-    return ok(
-      hits.map(p => ({
-        id: p.id,
-        title: p.name,
-        additionalInfo: p.baseRole === 2 ? 'Staff' : p.baseRole === 1 ? 'Student' : 'Parent',
-        imageUri: `/download/cdn/squarehigh/photo-${p.id}`,
-        type: p.baseRole === 2 ? 1 : 2,
-      })),
-    );
-  });
+  // Documents. School favourites: routes/schoolFavourites.mjs; search: routes/staffSearch.mjs;
+  // the favourites configuration: routes/favourites.mjs.
   app.service(M, 'GetSchoolDocumentationNode', () => ({ d: DOCUMENTS }));
 
   // Push diagnostics

@@ -156,11 +156,11 @@ ${FEED_LINKS}`;
 
   // The file-asset handler: a file by id, named in its Content-Disposition.
   app.school('GET', '/Services/FileAssets.svc/DownloadFile', 'service', ctx => {
-    // The documents browser asks by `id`; its plugin serves those.
-    if (ctx.query.id !== undefined && app.state.documentAssets) {
+    // The school's shared links name a file asset as `id` too; other ids are the documents browser's files.
+    const id = ctx.query.fileAssetId ?? ctx.query.id ?? '';
+    if (!Object.hasOwn(FILE_ASSETS, id) && ctx.query.id !== undefined && app.state.documentAssets) {
       return app.state.documentAssets(ctx);
     }
-    const id = ctx.query.fileAssetId ?? '';
     const file = Object.hasOwn(FILE_ASSETS, id) ? FILE_ASSETS[id] : undefined;
     return file ? servePdf(ctx, file.name) : ctx.reply(404, 'The file was not found.', { 'content-type': 'text/plain; charset=utf-8' });
   });
