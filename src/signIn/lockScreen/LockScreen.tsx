@@ -3,7 +3,7 @@
 // account's verifier. Three wrong PINs (counted across restarts) or "Forgot PIN?" remove the
 // account's lock and ask the host to log the account out.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Button, Text, designTheme } from '../../kits/design';
@@ -86,6 +86,9 @@ export function LockScreen() {
 
   // Android's back button does nothing here.
   useEffect(() => {
+    if (Platform.OS !== 'android') {
+      return undefined;
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
