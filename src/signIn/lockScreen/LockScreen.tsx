@@ -80,9 +80,13 @@ export function LockScreen() {
     HostLinking.pushToUserLogOut();
   }, [account, dispatch]);
 
-  const showTooMany = useCallback(() => {
-    showAlert(LOCK_SCREEN_TEXTS.tooManyTitle, LOCK_SCREEN_TEXTS.tooManyMessage, [{ text: 'OK', onPress: () => void reset() }], { cancelable: false });
+  const runReset = useCallback(() => {
+    reset().catch(() => undefined);
   }, [reset]);
+
+  const showTooMany = useCallback(() => {
+    showAlert(LOCK_SCREEN_TEXTS.tooManyTitle, LOCK_SCREEN_TEXTS.tooManyMessage, [{ text: 'OK', onPress: runReset }], { cancelable: false });
+  }, [runReset]);
 
   // Android's back button does nothing here.
   useEffect(() => {
@@ -107,7 +111,8 @@ export function LockScreen() {
         if (count >= MAX_PIN_ATTEMPTS) {
           showTooMany();
         }
-      });
+      })
+      .catch(() => undefined);
     return () => {
       live = false;
     };
@@ -135,7 +140,8 @@ export function LockScreen() {
         if (mounted.current) {
           setAuthenticating(false);
         }
-      });
+      })
+      .catch(() => undefined);
   }, [account, countLoaded, leave, lockType, switchingAtShow]);
 
   const check = async (digits: string) => {
@@ -170,7 +176,7 @@ export function LockScreen() {
     }
     if (text.length === PIN_LENGTH) {
       setEntered('');
-      void check(text);
+      check(text).catch(() => undefined);
     } else {
       setEntered(text);
     }
@@ -179,7 +185,7 @@ export function LockScreen() {
   const forgot = () => {
     showAlert(LOCK_SCREEN_TEXTS.forgotTitle, LOCK_SCREEN_TEXTS.forgotMessage, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Continue', onPress: () => void reset() },
+      { text: 'Continue', onPress: runReset },
     ]);
   };
 
