@@ -20,6 +20,7 @@ import { pushMessagingFake } from '../src/platform/pushMessaging/fake';
 import { oauthFake } from '../src/platform/oauth/fake';
 import { fileContentFake } from '../src/platform/fileContent/fake';
 import { biometricsFake } from '../src/platform/biometrics/fake';
+import { legacyLockStoreFake } from '../src/platform/legacyLockStore/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -45,6 +46,7 @@ beforeEach(() => {
   oauthFake.reset();
   fileContentFake.reset();
   biometricsFake.reset();
+  legacyLockStoreFake.reset();
 });
 
 afterEach(() => {
