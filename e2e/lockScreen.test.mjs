@@ -1,6 +1,8 @@
 // The lock screen against the demo school: a parent makes PIN "1234", restarts the program (a
 // reload of the stand-in) and meets "Enter Your PIN" on the settings page. A wrong PIN, a restart,
 // another wrong PIN: the count went on across the restart. The right PIN opens the settings list.
+// A staff member of a school that requires a lock is taken to "App Lock", which has no "None" and
+// no way back, and says "Security Required" once.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
@@ -59,6 +61,29 @@ describe('lock screen', () => {
     await page.getByTestId('setting-appLock').waitFor();
     assert.equal(await page.getByTestId('lock-screen').count(), 0);
     await page.waitForFunction(() => window.localStorage.getItem('appLockAttempts') === null);
+    assert.deepEqual(problems, []);
+  });
+
+  it('takes staff of a school that requires a lock to the lock settings, with no way around them', async () => {
+    const { baseURL } = env.server;
+    await control(baseURL, '/demo/reset', {});
+    const { page, problems } = await openPage(env.browser, `${baseURL}/`);
+    await page.getByTestId('preset-staffLockRequired').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="initial-properties"]').value.includes('EnforcePINOrBiometricForStaff\\":true'));
+    await page.getByTestId('page-picker').selectOption('SettingsPage');
+    await page.getByTestId('start-page').click();
+
+    const alert = page.getByTestId('native-alert');
+    await alert.getByText('Security Required').waitFor();
+    await alert.getByText('Your organisation requires you to set up PIN or biometric security to use this app.').waitFor();
+    await page.getByTestId('app_lock_PIN').waitFor();
+    await page.screenshot({ path: shotPath('lock-required') });
+    await alert.getByText('OK', { exact: true }).click();
+    assert.equal(await page.getByTestId('app_lock_None').count(), 0);
+    assert.equal(await page.getByTestId('nav-header-back-button').filter({ visible: true }).count(), 0);
+    // Once: it does not come back while the page stays.
+    await page.waitForTimeout(300);
+    assert.equal(await alert.count(), 0);
     assert.deepEqual(problems, []);
   });
 });

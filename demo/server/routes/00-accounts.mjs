@@ -32,6 +32,21 @@ export default async function accounts(app) {
       // Web mode: the home shows the school's own feed page.
       props.schoolAttributes = JSON.stringify({ ...JSON.parse(props.schoolAttributes), FeedMobileUiEnabled: true });
     }
+    // "attr.<Name>=true|false" overrides one school attribute for this session only.
+    const overrides = {};
+    for (const [key, value] of Object.entries(ctx.query)) {
+      const name = /^attr\.([A-Za-z][A-Za-z0-9]*)$/.exec(key)?.[1];
+      if (name === undefined) {
+        continue;
+      }
+      if (value !== 'true' && value !== 'false') {
+        return ctx.reply(400, { error: `${key} takes true or false` });
+      }
+      overrides[name] = value === 'true';
+    }
+    if (Object.keys(overrides).length > 0) {
+      props.schoolAttributes = JSON.stringify({ ...JSON.parse(props.schoolAttributes), ...overrides });
+    }
     return props;
   });
 }
