@@ -86,4 +86,24 @@ describe('lock screen', () => {
     assert.equal(await alert.count(), 0);
     assert.deepEqual(problems, []);
   });
+
+  it("carries the older app's PIN over to the host's accounts", async () => {
+    const { baseURL } = env.server;
+    await control(baseURL, '/demo/reset', {});
+    // A fresh browser profile: nothing stored but what the older app left.
+    const { page, problems } = await openPage(env.browser, `${baseURL}/`);
+    await page.getByTestId('legacy-securityType').fill('pin');
+    await page.getByTestId('legacy-securityPin').fill('4321');
+    await page.getByTestId('preset-staff').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="initial-properties"]').value.includes('okafor'));
+    await choosePage(page, 'parent', 'SettingsPage');
+    await page.getByTestId('start-page').click();
+    await page.getByText('Enter Your PIN', { exact: true }).waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('olderApp.securityPin') === null && window.localStorage.getItem('olderApp.securityType') === null);
+    const stored = await page.evaluate(() => window.localStorage.getItem('appLockPersist') ?? '');
+    assert.ok(!stored.includes('4321'));
+    await page.getByTestId('pin-input').pressSequentially('4321');
+    await page.getByTestId('setting-appLock').waitFor();
+    assert.deepEqual(problems, []);
+  });
 });
