@@ -9,7 +9,9 @@ import { hostFake } from '../../platform/hostBridge/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { makePinVerifier, type AppLockType } from '../../session/appLock';
 import { Text } from '../../kits/text';
-import { freshStore, renderWithProviders, sessions, setPlatform, type RenderWithProvidersResult } from '../../testing';
+import { freshStore, renderPage, renderWithProviders, sessions, setPlatform, type RenderWithProvidersResult } from '../../testing';
+import { Stack as CommonStack, WithCommonScreens } from '../../shell/pageRoots/WithCommonScreens';
+import { withStandalone } from '../../shell/standalone/withStandalone';
 import { LOCK_SCREEN_TEXTS, LockScreen } from './LockScreen';
 import { ATTEMPTS_KEY } from './attemptCount';
 
@@ -194,5 +196,47 @@ describe('entering the PIN', () => {
     });
     expect(screen.getByTestId('lock-screen')).toBeTruthy();
     expect(screen.queryByText('Home screen')).toBeNull();
+  });
+});
+
+describe('on a standalone page', () => {
+  const Page = withStandalone(() => (
+    <WithCommonScreens headerShown={false}>
+      <CommonStack.Screen name="Home" component={() => <Text>Home screen</Text>} />
+    </WithCommonScreens>
+  ));
+
+  it('a due PIN lock shows the lock screen 100 ms after the page is up, and back cannot leave it', async () => {
+    setPlatform('android');
+    const handlers: ((...args: never[]) => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return {
+        remove: () => {
+          if (handlers.includes(handler)) {
+            handlers.splice(handlers.indexOf(handler), 1);
+          }
+        },
+      };
+    });
+    jest.useFakeTimers();
+    try {
+      await renderPage(<Page {...sessions.parent} />, { preloadedState: lockedState('pin') });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(await screen.findByText('Home screen')).toBeTruthy();
+      expect(screen.queryByTestId('lock-screen')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(150);
+      });
+      await waitFor(() => expect(screen.getByTestId('lock-screen')).toBeTruthy());
+      await act(async () => {
+        expect(handlers[handlers.length - 1]?.()).toBe(true);
+      });
+      expect(screen.getByText('Enter Your PIN')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
