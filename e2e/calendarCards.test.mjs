@@ -74,9 +74,10 @@ describe('calendar cards', () => {
     await page.screenshot({ path: shotPath('calendar-cards-staff') });
     await concert.click({ position: { x: 40, y: 12 } });
     await page.waitForFunction(el => el.getBoundingClientRect().height === 0, await description.elementHandle());
-    // The Android host's spinner dismissal at start is the only call a description press may leave.
+    // The start-up calls (the Android host's spinner dismissal, the lock check's account list) are the
+    // only ones a description press may leave.
     assert.deepEqual(
-      await page.evaluate(() => window.hostCalls.filter(c => c.method !== 'dismissLoadingSpinner').length),
+      await page.evaluate(() => window.hostCalls.filter(c => c.method !== 'dismissLoadingSpinner' && c.method !== 'getActiveAccounts').length),
       0,
     );
 

@@ -50,6 +50,14 @@ describe('demo school under hostile input', () => {
   });
   after(() => demo?.close());
 
+  it('overrides one school attribute for a session, leaving the others', async () => {
+    const plain = JSON.parse(JSON.parse((await send('/demo/initial-properties?profile=staff')).body).schoolAttributes);
+    const { body } = await send('/demo/initial-properties?profile=staff&attr.EnforcePINOrBiometricForStaff=true');
+    const attributes = JSON.parse(JSON.parse(body).schoolAttributes);
+    assert.equal(plain.EnforcePINOrBiometricForStaff, false);
+    assert.deepEqual(attributes, { ...plain, EnforcePINOrBiometricForStaff: true });
+  });
+
   it('answers every hostile request with a 4xx and keeps serving', async () => {
     const control = (path, body, headers = CONTROL_HEADERS) => ({
       path,
@@ -91,6 +99,7 @@ describe('demo school under hostile input', () => {
       ['a rebinding look-alike in Host', { path: '/demo/requests', host: `127.0.0.1.evil.example:${port}` }, 421],
       ['an empty Host', { path: '/demo/requests', host: '' }, 421],
       ['an object-prototype name as a profile', { path: '/demo/initial-properties?profile=constructor' }, 400],
+      ['a school attribute override whose name is not a name', { path: '/demo/initial-properties?profile=staff&attr.__proto__=true' }, 400],
       ['an object-prototype name as an alerts profile', control('/demo/graphql/alerts', { profile: '__proto__', counts: {} }), 400],
       ['an alert count the school does not have', control('/demo/graphql/alerts', '{"profile":"parent","counts":{"__proto__":{"x":1}}}'), 400],
       ['an alert count that is not a whole number', control('/demo/graphql/alerts', { profile: 'parent', counts: { clubsAlertCount: '3' } }), 400],

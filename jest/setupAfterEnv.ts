@@ -21,6 +21,7 @@ import { oauthFake } from '../src/platform/oauth/fake';
 import { fileContentFake } from '../src/platform/fileContent/fake';
 import { biometricsFake } from '../src/platform/biometrics/fake';
 import { pdfViewFake } from '../src/platform/pdfView/fake';
+import { legacyLockStoreFake } from '../src/platform/legacyLockStore/fake';
 
 // Every test starts with a host whose modules record calls, and alerts that are recorded.
 beforeEach(() => {
@@ -47,6 +48,7 @@ beforeEach(() => {
   fileContentFake.reset();
   biometricsFake.reset();
   pdfViewFake.reset();
+  legacyLockStoreFake.reset();
 });
 
 afterEach(() => {

@@ -94,6 +94,8 @@ jest.mock('../src/platform/documentPicker', () => require('../src/platform/docum
 // The secure store (in memory) and the secure random source (Node's generator).
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/secureRandom', () => require('../src/platform/secureRandom/fake'));
+// The older app's settings store: a map the test seeds.
+jest.mock('../src/platform/legacyLockStore', () => require('../src/platform/legacyLockStore/fake'));
 
 // The web view (a recording view that tests drive) and the build's settings.
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));

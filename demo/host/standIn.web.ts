@@ -83,6 +83,26 @@ function biometricSensorField(): HTMLElement {
 }
 
 /**
+ * The older app's device-wide lock, as it left it in the phone's plain settings: the web port of
+ * that store reads these local-storage entries (an empty field removes its entry).
+ */
+function olderAppLockFields(): HTMLElement {
+  const field = (key: string) => {
+    const input = el('input', { 'data-testid': `legacy-${key}`, size: '8' });
+    input.value = window.localStorage.getItem(`olderApp.${key}`) ?? '';
+    input.addEventListener('input', () => {
+      if (input.value) {
+        window.localStorage.setItem(`olderApp.${key}`, input.value);
+      } else {
+        window.localStorage.removeItem(`olderApp.${key}`);
+      }
+    });
+    return el('label', {}, `${key} `, input);
+  };
+  return el('div', { class: 'row' }, 'Older app: ', field('securityType'), field('securityPin'));
+}
+
+/**
  * The build's settings, as the demo school gives them, installed before each page starts (the
  * settings port reads them); a failure leaves the previous values and shows in the host log.
  */
@@ -190,11 +210,17 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     });
     presetRow.append(b);
   }
-  async function loadPreset(profile: (typeof PROFILES)[number]) {
+  // A staff member of a school that requires staff to set a lock.
+  const lockRequired = el('button', { 'data-testid': 'preset-staffLockRequired' }, 'staff (lock required)');
+  lockRequired.addEventListener('click', () => {
+    void loadPreset('staff', '&attr.EnforcePINOrBiometricForStaff=true');
+  });
+  presetRow.append(lockRequired);
+  async function loadPreset(profile: (typeof PROFILES)[number], extra = '') {
     propsError.textContent = '';
     try {
       const feedMode = webFeedBox.checked ? '&feedMode=web' : '';
-      const res = await fetch(`/demo/initial-properties?profile=${profile}${feedMode}`);
+      const res = await fetch(`/demo/initial-properties?profile=${profile}${feedMode}${extra}`);
       if (!res.ok) {
         throw new Error(`the demo school answered ${res.status}`);
       }
@@ -362,6 +388,7 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
       el('h3', {}, 'Build'),
       bundleIdField(),
       biometricSensorField(),
+      olderAppLockFields(),
     ),
     el('section', {}, el('div', { class: 'phone' }, phoneRoot)),
     el(

@@ -114,7 +114,7 @@ describe('WithCommonScreens', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(200);
       });
-      expect(await screen.findByText('LockScreen — not built yet')).toBeTruthy();
+      expect(await screen.findByText('Enter Your PIN')).toBeTruthy();
       const lock = screen.UNSAFE_root.findAll(node => node.type === ('RNSScreenStackHeaderConfig' as never) && node.props.title === 'LockScreen');
       expect(lock[0].props.hidden).toBe(true);
     } finally {

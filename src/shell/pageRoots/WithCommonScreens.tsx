@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useBrandingColors } from '../../kits/branding';
 import { AppNavigatorName } from '../navigation/routeNames';
 import { getStandaloneScreenOptions } from '../navigation/getStandaloneScreenOptions';
-import { LockScreen } from '../placeholders';
+import { LockScreen } from '../../signIn/lockScreen';
 import { SettingsScreens } from '../screenGroups/SettingsScreens';
 
 /** The navigator whose `Screen` declarations the page functions put inside `WithCommonScreens`. */

@@ -27,8 +27,7 @@ const styles = StyleSheet.create({
 
 // Each says the name of the route it stands in for.
 
-// Sign-in, app lock and settings. No demo account has a PIN, so the lock screen never shows.
-export const LockScreen = notBuiltYet('LockScreen');
+// Sign-in, app lock and settings.
 export const DiagnosticModeScreen = notBuiltYet('Diagnostics');
 export const Password = notBuiltYet('Password');
 

@@ -20,7 +20,7 @@ export interface LockScreenHandlerProps {
 export function LockScreenHandler({ children, navigationRef }: LockScreenHandlerProps) {
   const { userId } = useAuthContext();
   const isLockDue = useAppSelector(state => showAppLock(state, userId));
-  useAppLockStorage();
+  useAppLockStorage(navigationRef);
   const isFocused = true;
 
   useEffect(() => {

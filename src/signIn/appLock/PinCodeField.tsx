@@ -14,9 +14,11 @@ export interface PinCodeFieldProps {
   value: string;
   setValue: (value: string) => void;
   testID?: string;
+  /** Round cells in the primary colour, as the lock screen draws them. */
+  round?: boolean;
 }
 
-export function PinCodeField({ value, setValue, testID = 'pin-set-input' }: PinCodeFieldProps) {
+export function PinCodeField({ value, setValue, testID = 'pin-set-input', round = false }: PinCodeFieldProps) {
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
   return (
     <CodeField
@@ -36,7 +38,7 @@ export function PinCodeField({ value, setValue, testID = 'pin-set-input' }: PinC
           key={index}
           testID={`pin-cell-${index}`}
           onLayout={getCellOnLayoutHandler(index)}
-          style={[styles.cell, isFocused ? styles.focused : null]}>
+          style={[styles.cell, round ? styles.round : null, isFocused ? styles.focused : null, isFocused && round ? styles.roundFocused : null]}>
           <Text style={styles.symbol}>{symbol ? '﹡' : isFocused ? <Cursor /> : null}</Text>
         </View>
       )}
@@ -57,5 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   focused: { borderWidth: 2, borderColor: colours['neutral.900'] },
+  round: { borderRadius: 25, borderColor: colours['primary.dark'] },
+  roundFocused: { borderColor: colours['primary.dark'] },
   symbol: { fontSize: 24, color: colours['neutral.900'], textAlign: 'center' },
 });
