@@ -15,6 +15,7 @@ import { CalendarPage } from '../../calendar/CalendarPage';
 import { SettingsPage } from '../pageRoots/SettingsPage';
 import { SendEmailPage } from '../../chat/sendEmail/SendEmailPage';
 import { GuardianPage } from '../../doorAccess/GuardianPage';
+import { ChatPage } from '../../chat/ChatPage';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -32,4 +33,5 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   SettingsPage: () => SettingsPage,
   SendEmailPage: () => SendEmailPage,
   GuardianPage: () => GuardianPage,
+  ChatPage: () => ChatPage,
 };
