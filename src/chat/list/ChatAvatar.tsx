@@ -13,17 +13,17 @@ export interface ChatAvatarProps {
   size?: number;
 }
 
-export function ChatAvatar({ photoUrl, photoName, online = false, size = 40 }: ChatAvatarProps) {
+export function ChatAvatar({ photoUrl, photoName = 'Connect User', online = false, size = 40 }: ChatAvatarProps) {
   const { cookie, schoolFqdn } = useAuthContext();
   const source = photoUrl && !photoUrl.endsWith('nopic') ? authenticatedImageSource(photoUrl, schoolFqdn, cookie) : undefined;
   return (
     <View testID="chat-avatar" accessibilityLabel={photoName}>
       <Avatar size={size} source={source} title={photoName} />
-      {online ? <View testID="chat-avatar-online" style={[styles.online, { width: size / 4, height: size / 4, borderRadius: size / 8 }]} /> : null}
+      {online ? <View testID="chat-avatar-online" style={styles.online} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  online: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#20E070', borderWidth: 1, borderColor: '#FFFFFF' },
+  online: { position: 'absolute', top: -4, right: 0, width: 14, height: 14, borderRadius: 8, backgroundColor: '#21df54', borderWidth: 2, borderColor: '#FFFFFF' },
 });

@@ -66,6 +66,14 @@ describe('ChatAvatar', () => {
     expect(source.headers?.Cookie !== undefined).toBe(withCookie);
   });
 
+  it('without a name draws the initials of "Connect User"; an empty name draws no letters', async () => {
+    await draw(<ChatAvatar />);
+    expect(screen.getByText('CU')).toBeTruthy();
+    screen.unmount();
+    await draw(<ChatAvatar photoName="" />);
+    expect(screen.getByTestId('avatar-blank')).toBeTruthy();
+  });
+
   it('"nopic" draws the initials', async () => {
     await draw(<ChatAvatar photoUrl={`${BASE}nopic`} photoName="Ann Lee" />);
     expect(screen.getByText('AL')).toBeTruthy();
