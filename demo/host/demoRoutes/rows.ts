@@ -36,6 +36,7 @@ import { GoogleSignInDemo, MyFilesSelectDemo, OneDriveDemo } from './PickersDemo
 import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
 import { OneDrivePickerScreen } from '../../../src/schoolPages/oneDrive';
 import { ChatKitDemo } from './ChatKitDemo';
+import { ConnectDemo } from './ConnectDemo';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -91,4 +92,5 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'OneDrivePickerScreenModal', title: 'One Drive', component: OneDrivePickerScreen, hidden: true, options: { presentation: 'modal' } },
   { name: 'GoogleSignIn', title: 'Google sign-in', component: GoogleSignInDemo },
   { name: 'ChatKit', title: 'Chat kit', component: ChatKitDemo },
+  { name: 'Connect', title: 'Connect', component: ConnectDemo, options: { headerShown: false } },
 ];
