@@ -39,7 +39,7 @@ const configReply = (overrides: { userId?: string | null; userToken?: string | n
   };
 };
 
-function school(config: () => Answer, unread: () => Answer | boolean = () => false) {
+function school(config: () => Answer | Promise<Answer>, unread: () => Answer | boolean = () => false) {
   const endpoint = fakeEndpoint({
     GetChatConfig: () => config(),
     GetChatUsers: () => ({
@@ -90,9 +90,13 @@ afterEach(() => chatServiceFake.reset());
 
 describe('connecting', () => {
   it('shows the loading view, then the chat list of the user with its avatars and dates', async () => {
-    school(() => configReply());
+    // The reply waits until the loading view has been seen.
+    let answer: (reply: Answer) => void = () => {};
+    const endpoint = school(() => new Promise<Answer>(resolve => (answer = resolve)));
     await draw();
     expect(await screen.findByText('Loading Veltrin Connect ...')).toBeTruthy();
+    await waitFor(() => expect(endpoint.count('GetChatConfig')).toBe(1));
+    answer(configReply());
     const trip = await screen.findByText('Year 8 Trip');
     expect(trip).toBeTruthy();
     expect(screen.queryByText('Staff room')).toBeNull();
