@@ -41,13 +41,12 @@ export function useChatClient() {
         if (!answer?.connectionId) {
           return;
         }
-        held.current = client;
-        if (!mounted.current) {
-          // Left before the answer came: let go of the hold it made.
-          held.current = undefined;
+        if (held.current || !mounted.current) {
+          // Left before the answer came, or a retry's second answer: let go of the hold it made.
           void client.disconnect();
           return;
         }
+        held.current = client;
         setConnection({ client, clientIsReady: true });
       },
       // Dropped on purpose: the error may carry service detail; the loading view offers a retry.
