@@ -40,6 +40,7 @@ import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
 import { OneDrivePickerScreen } from '../../../src/schoolPages/oneDrive';
 import { ChatKitDemo } from './ChatKitDemo';
 import { SearchBarScreen } from '../../../src/catalogue/search';
+import { ConnectDemo } from './ConnectDemo';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -104,4 +105,5 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'ChatKit', title: 'Chat kit', component: ChatKitDemo },
   { name: 'SearchBarScreen', title: 'Staff search', component: SearchBarScreen, options: { headerShown: false, animation: 'fade' } },
   { name: 'UserProfileTabs', title: 'Profile', component: notBuiltYet('UserProfileTabs'), hidden: true },
+  { name: 'Connect', title: 'Connect', component: ConnectDemo, options: { headerShown: false } },
 ];

@@ -18,6 +18,7 @@ import { GuardianPage } from '../../doorAccess/GuardianPage';
 import { InsightsPage } from '../../schoolPages/InsightsPage';
 import { PhotoUploadPage } from '../../doorAccess/PhotoUploadPage';
 import { OpenedNewsCardPage, ParentExperience } from '../../homeFeed/pages';
+import { ChatPage } from '../../chat/ChatPage';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -39,4 +40,5 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   PhotoUploadPage: () => PhotoUploadPage,
   ParentExperience: () => ParentExperience,
   OpenedNewsCard: () => OpenedNewsCardPage,
+  ChatPage: () => ChatPage,
 };
