@@ -77,6 +77,7 @@ jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf'
 jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf', () => 'FontAwesome5_Brands');
 jest.mock('@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf', () => 'EvilIcons');
 jest.mock('@react-native-vector-icons/ant-design/fonts/AntDesign.ttf', () => 'AntDesign');
+jest.mock('@react-native-vector-icons/entypo/fonts/Entypo.ttf', () => 'Entypo');
 
 // Device locales come from a native module; the package's own jest mock stands in.
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));

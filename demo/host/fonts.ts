@@ -10,6 +10,7 @@ import cabin700 from '@fontsource/cabin/files/cabin-latin-700-normal.woff2';
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2';
 import roboto500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2';
 import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
+import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf';
 import evilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf';
 import feather from '@react-native-vector-icons/feather/fonts/Feather.ttf';
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
@@ -33,6 +34,7 @@ const faces: Array<[family: string, url: string, format: string]> = [
   ['FontAwesome5Free-Solid', fontAwesome5Solid, 'truetype'],
   ['EvilIcons', evilIcons, 'truetype'],
   ['AntDesign', antDesign, 'truetype'],
+  ['Entypo', entypo, 'truetype'],
   ['MaterialDesignIcons', materialDesignIcons, 'truetype'],
 ];
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import Feather from '@react-native-vector-icons/feather/static';
+import Entypo from '@react-native-vector-icons/entypo/static';
 import { NavHeaderBackButton, Spinner, Text as DesignText } from '../../kits/design';
 import { useBrandingColors } from '../../kits/branding';
 import { FontSize } from '../../kits/legacy/sizes';
@@ -74,7 +74,7 @@ function chatListOptions({ navigation, showBack, tint, titleColor, onLeave }: Ch
         accessibilityLabel="New message"
         testID="connect-new-message"
         onPress={() => navigation.navigate('SearchContactScreen')}>
-        <Feather name="edit" size={20} color={tint} />
+        <Entypo name="new-message" size={20} color={tint} />
       </Pressable>
     ),
   };
