@@ -3,21 +3,12 @@
 // curved bands, light enough for dark text and controls on top.
 // Run: node scripts/generate-bg-light.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { encodePng } from './png.mjs';
 
 const WIDTH = 750;
 const HEIGHT = 420;
 const out = fileURLToPath(new URL('../src/modules/newsfeed/components/header/', import.meta.url));
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 const GROUND_TOP = [226, 238, 252];
 const GROUND_BOTTOM = [246, 250, 254];
@@ -50,18 +41,5 @@ for (let y = 0; y < HEIGHT; y += 1) {
   }
 }
 
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-
 mkdirSync(out, { recursive: true });
-writeFileSync(
-  `${out}bg-light.png`,
-  Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]),
-);
+writeFileSync(`${out}bg-light.png`, encodePng(WIDTH, HEIGHT, 3, raw));

@@ -3,8 +3,8 @@
 // black and in grey for the tab bar, and the magnifier of the door search.
 // Run: node scripts/generate-door-pictures.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { encodePng } from './png.mjs';
 
 const SIZE = 75;
 const SAMPLES = 4; // per axis, for smooth edges
@@ -52,15 +52,6 @@ const PICTURES = {
   'door-search': [search, SEARCH_GREY],
 };
 
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 function png(shape, colour) {
   const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
   for (let y = 0; y < SIZE; y++) {
@@ -78,16 +69,7 @@ function png(shape, colour) {
       raw.set([...colour, Math.round((255 * hits) / (SAMPLES * SAMPLES))], o);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, 4, raw);
 }
 
 mkdirSync(out, { recursive: true });

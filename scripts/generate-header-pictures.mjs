@@ -4,41 +4,10 @@
 // - bg-mid.png (48 by 48, with alpha): a faint diagonal pattern, repeated over the plain header's colour.
 // Run: node scripts/generate-header-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { pngFromPixels } from './png.mjs';
 
 const out = fileURLToPath(new URL('../src/modules/newsfeed/components/header/', import.meta.url));
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** A PNG of `channels` (3: RGB, 4: RGBA) from `pixel(x, y)`, which returns that many bytes. */
-function png(width, height, channels, pixel) {
-  const stride = width * channels + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * stride] = 0; // no filter
-    for (let x = 0; x < width; x += 1) {
-      raw.set(pixel(x, y), y * stride + 1 + x * channels);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
@@ -68,11 +37,11 @@ const TILE = 48;
 mkdirSync(out, { recursive: true });
 writeFileSync(
   `${out}blue-curve-bg.png`,
-  png(CURVE_W, CURVE_H, 3, (x, y) => mix(mix(DEEP, MID, y / (CURVE_H - 1)), LIGHT, curveBand(x, y))),
+  pngFromPixels(CURVE_W, CURVE_H, 3, (x, y) => mix(mix(DEEP, MID, y / (CURVE_H - 1)), LIGHT, curveBand(x, y))),
 );
 writeFileSync(
   `${out}bg-mid.png`,
-  png(TILE, TILE, 4, (x, y) => {
+  pngFromPixels(TILE, TILE, 4, (x, y) => {
     // Two thin diagonals per tile, white at a low opacity, so the colour underneath shows through.
     const d = (x + y) % (TILE / 2);
     return [255, 255, 255, d < 2 ? 40 : 0];

@@ -2,8 +2,8 @@
 // into src/assets/images/more-page/: dark shapes on a clear ground, which the screens tint.
 // Run: node scripts/generate-more-page-pictures.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { encodePng } from './png.mjs';
 
 const SIZE = 72;
 const SAMPLES = 4; // per axis, for smooth edges
@@ -49,15 +49,6 @@ const PICTURES = {
   ),
 };
 
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 function png(shape) {
   const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
   for (let y = 0; y < SIZE; y++) {
@@ -75,16 +66,7 @@ function png(shape) {
       raw.set([32, 50, 73, Math.round((255 * hits) / (SAMPLES * SAMPLES))], o);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, 4, raw);
 }
 
 mkdirSync(out, { recursive: true });

@@ -1,9 +1,8 @@
 // Writes the news feed tour's pictures (src/homeFeed/onboarding/images/*.png): flat drawings of our
 // own, made of rounded cards, a star, sort bars and a bookmark on the tour's blue. Run once by hand;
 // the PNGs are checked in.
-/* eslint-disable no-bitwise -- PNG's checksum */
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.mjs';
 
 const OUT = new URL('../src/homeFeed/onboarding/images/', import.meta.url);
 const W = 360;
@@ -48,38 +47,10 @@ function canvas(w, h, fill) {
   };
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc = bytes => {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
 function png({ w, h, px }) {
   const raw = Buffer.alloc((w * 3 + 1) * h);
   for (let y = 0; y < h; y += 1) raw.set(px.subarray(y * w * 3, (y + 1) * w * 3), y * (w * 3 + 1) + 1);
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(w, h, 3, raw);
 }
 
 function card(c, x, y) {

@@ -1,30 +1,21 @@
 // Photo ordering: the page's bar is shifted out of sight by the height the page posts after
 // each load; a large indicator shows until the first successful load.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from '../platform/webView';
+import { WebView } from '../platform/webView';
 import { useAuthContext } from '../session/common';
 import {
   CentredIndicator,
-  isSchoolMessage,
   postBarHeightOrZero,
   schoolPageAddress,
   useFirstSuccessfulLoad,
-  useShift,
+  useSchoolPageShift,
 } from './common';
 
 export function BrenlowScreen() {
   const { schoolFqdn } = useAuthContext();
-  const { shift, onShiftMessage } = useShift('photoOrdering');
+  const { shift, onMessage } = useSchoolPageShift('photoOrdering', schoolFqdn);
   const { waiting, onLoad } = useFirstSuccessfulLoad();
-  const onMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      if (isSchoolMessage(event, schoolFqdn)) {
-        onShiftMessage(event.nativeEvent.data);
-      }
-    },
-    [schoolFqdn, onShiftMessage],
-  );
   return (
     <View style={styles.screen}>
       <WebView

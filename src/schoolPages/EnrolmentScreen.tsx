@@ -1,24 +1,16 @@
 // Family and enrolment: shifted up by the page's bar, whose height the page posts after each
 // load (56 until it does). Mounted with the legacy screen props, which give the school host.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from '../platform/webView';
+import { WebView } from '../platform/webView';
 import type { LegacyScreenProps } from '../session/nativeContext/types';
-import { isSchoolMessage, postBarHeight, schoolPageAddress, smallSpinnerLoading, useShift } from './common';
+import { postBarHeight, schoolPageAddress, smallSpinnerLoading, useSchoolPageShift } from './common';
 
 const Loading = smallSpinnerLoading('50%');
 
 export function EnrolmentScreen({ screenProps }: { screenProps?: LegacyScreenProps }) {
   const schoolFqdn = screenProps?.authenticationDetails.schoolFqdn ?? '';
-  const { shift, onShiftMessage } = useShift('enrolment');
-  const onMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      if (isSchoolMessage(event, schoolFqdn)) {
-        onShiftMessage(event.nativeEvent.data);
-      }
-    },
-    [schoolFqdn, onShiftMessage],
-  );
+  const { shift, onMessage } = useSchoolPageShift('enrolment', schoolFqdn);
   return (
     <View style={styles.screen}>
       <WebView

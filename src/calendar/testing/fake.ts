@@ -1,14 +1,11 @@
 // A fake school for the calendar's screen tests: `fetch` answers the service-API operations by
 // name from a table the test can change, and records what was asked.
 import dayjs from 'dayjs';
+import { installFetchFake, jsonBody, type FakeReply } from '../../testing/fetchFake';
 
-export type SchoolAnswer = { status?: number; body?: unknown } | 'network-down';
+export type { SentRequest } from '../../testing/fetchFake';
+export type SchoolAnswer = FakeReply;
 export type SchoolHandler = (body: unknown) => SchoolAnswer;
-
-export interface SentRequest {
-  operation: string;
-  body: unknown;
-}
 
 export const ok = (data: unknown, more: object = {}) => ({ body: { d: { success: true, data, ...more } } });
 export const serverError = (friendlyMessage?: string) => ({ status: 500, body: { Message: friendlyMessage ?? 'Server error' } });
@@ -32,7 +29,6 @@ export const LAYERS = [
 ];
 
 export function installFakeSchool() {
-  const sent: SentRequest[] = [];
   const handlers: Record<string, SchoolHandler> = {
     GetCalendarEventsByUser: () => ok(TODAY_ENTRIES),
     GetCalendarLayersByUser: () => ok(LAYERS),
@@ -44,26 +40,9 @@ export function installFakeSchool() {
         { id: 2, name: 'Old open day', dateMobile: 'Sat 1 Mar', Archived: true },
       ]),
   };
-  const fetchMock = jest.fn(async (input: Request) => {
-    const operation = new URL(input.url).pathname.split('/').pop() ?? '';
-    const text = await input.text();
-    const body = text ? JSON.parse(text) : undefined;
-    sent.push({ operation, body });
-    const answer = (handlers[operation] ?? (() => ({ status: 404, body: {} })))(body);
-    if (answer === 'network-down') {
-      throw new TypeError('Network request failed');
-    }
-    return new Response(JSON.stringify(answer.body ?? null), {
-      status: answer.status ?? 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  });
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  return {
-    handlers,
-    sent,
-    /** The bodies sent to one operation, in order. */
-    bodiesOf: (operation: string) => sent.filter(r => r.operation === operation).map(r => r.body),
-    countOf: (operation: string) => sent.filter(r => r.operation === operation).length,
-  };
+  const fake = installFetchFake(handlers, async request => ({
+    operation: new URL(request.url).pathname.split('/').pop() ?? '',
+    body: await jsonBody(request),
+  }));
+  return { handlers, ...fake };
 }

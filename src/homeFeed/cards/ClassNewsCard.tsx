@@ -1,11 +1,10 @@
 // A class-news post: the author's header with the class link, the text and the attachments. A tap
 // on the text always expands or collapses it in place.
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo } from 'react';
 import type { ClassNewsItemFieldsFragment } from '../../session/graphql';
 import { authorName, useCardAvatar } from './cardAvatar';
 import { Card } from './Card';
-import { CardAttachments } from './CardAttachments';
-import { CardContent } from './CardContent';
+import { CardBody } from './CardBody';
 import { CardHeader } from './CardHeader';
 import { postedDate } from './postedDate';
 
@@ -17,8 +16,6 @@ export interface ClassNewsCardProps {
 }
 
 function ClassNewsCardView({ post, refetchItems, alwaysExpanded, showSavedOption = true }: ClassNewsCardProps) {
-  const [expanded, setExpanded] = useState(false);
-  const toggle = useCallback(() => setExpanded(e => !e), []);
   const avatar = useCardAvatar(post.createdByAvatarUrl, true);
   const title = post.title ?? '';
   return (
@@ -35,15 +32,13 @@ function ClassNewsCardView({ post, refetchItems, alwaysExpanded, showSavedOption
         nameOfClass={post.activityName}
         activityId={post.activityId}
       />
-      <CardContent
+      <CardBody
         title={title}
-        expandingText="See more"
-        isExpanded={!!alwaysExpanded || expanded}
         itemId={post.itemId}
-        onPress={toggle}>
-        {post.content ?? ''}
-      </CardContent>
-      {post.attachments?.length ? <CardAttachments attachments={post.attachments} /> : null}
+        content={post.content ?? ''}
+        attachments={post.attachments}
+        alwaysExpanded={alwaysExpanded}
+      />
     </Card>
   );
 }

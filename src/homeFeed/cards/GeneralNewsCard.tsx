@@ -1,11 +1,11 @@
 // A school-news post: the important banner, the author's header, the text and the attachments.
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo } from 'react';
 import type { GeneralNewsItemFieldsFragment, UserBaseRole } from '../../session/graphql';
 import { authorName, useCardAvatar } from './cardAvatar';
 import { Card } from './Card';
-import { CardAttachments } from './CardAttachments';
+import { CardBody } from './CardBody';
 import { CardBanner } from './CardBanner';
-import { CardContent, type NewsDetailNavigation } from './CardContent';
+import type { NewsDetailNavigation } from './CardContent';
 import { CardHeader } from './CardHeader';
 import { formatDateToRelativeTime } from './formatDateToRelativeTime';
 
@@ -20,8 +20,6 @@ export interface GeneralNewsCardProps {
 }
 
 function GeneralNewsCardView({ post, refetchItems, alwaysExpanded, showSavedOption = true, navigation }: GeneralNewsCardProps) {
-  const [expanded, setExpanded] = useState(false);
-  const toggle = useCallback(() => setExpanded(e => !e), []);
   const avatar = useCardAvatar(post.createdByAvatarUrl, true);
   const title = post.title ?? '';
   return (
@@ -36,16 +34,14 @@ function GeneralNewsCardView({ post, refetchItems, alwaysExpanded, showSavedOpti
         refetchItems={refetchItems}
         showSavedOption={showSavedOption}
       />
-      <CardContent
+      <CardBody
         title={title}
-        expandingText="See more"
-        isExpanded={!!alwaysExpanded || expanded}
         itemId={post.itemId}
+        content={post.content ?? ''}
+        attachments={post.attachments}
+        alwaysExpanded={alwaysExpanded}
         navigation={navigation}
-        onPress={toggle}>
-        {post.content ?? ''}
-      </CardContent>
-      {post.attachments?.length ? <CardAttachments attachments={post.attachments} /> : null}
+      />
     </Card>
   );
 }

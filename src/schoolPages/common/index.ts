@@ -16,10 +16,12 @@ export {
   useFirstSuccessfulLoad,
   useLoadingBar,
 } from './loading';
-export { DEFAULT_SHIFT, enrolmentShift, photoOrderingShift, readPostedNumber, useShift } from './shift';
+export { DEFAULT_SHIFT, enrolmentShift, photoOrderingShift, readPostedNumber, useSchoolPageShift, useShift } from './shift';
 export type { ShiftRule } from './shift';
 export { downloadMarkerFilter, schoolDownloadPath, useHandleDownload } from './download';
 export { backButtonPressing } from './backButton';
 export { SharedWebView } from './SharedWebView';
 export type { SharedWebViewProps } from './SharedWebView';
+export { LoadingBarPage } from './LoadingBarPage';
+export type { LoadingBarPageProps } from './LoadingBarPage';
 export { isOwnPage, ownPageFilter } from './ownPage';

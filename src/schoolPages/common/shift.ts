@@ -1,6 +1,8 @@
 // The shift method: the page's own bar is drawn above the visible area by shifting the web view
 // up by the bar's height, which a script in the page posts after each load.
 import { useCallback, useState } from 'react';
+import type { WebViewMessageEvent } from '../../platform/webView';
+import { isSchoolMessage } from './address';
 
 /** The shift when a page posts something other than a usable height. */
 export const DEFAULT_SHIFT = 56;
@@ -35,4 +37,18 @@ export function useShift(rule: ShiftRule) {
     [rule],
   );
   return { shift, onShiftMessage };
+}
+
+/** The shift for one rule, fed by the messages of pages on the school host; others are ignored. */
+export function useSchoolPageShift(rule: ShiftRule, schoolFqdn: string | null | undefined) {
+  const { shift, onShiftMessage } = useShift(rule);
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (isSchoolMessage(event, schoolFqdn)) {
+        onShiftMessage(event.nativeEvent.data);
+      }
+    },
+    [schoolFqdn, onShiftMessage],
+  );
+  return { shift, onMessage };
 }

@@ -1,12 +1,10 @@
 // A fake school for the send-email tests: `fetch` answers the service-API operations, the upload
 // handler and GraphQL's `GetUserInfo` from handlers a test can replace, and records every request.
-export type Reply = { status?: number; body?: unknown } | 'network-down';
-export type Handler = (body: unknown, request: Request) => Reply | Promise<Reply>;
+import { installFetchFake, jsonBody, type FakeHandler, type FakeReply } from '../../../testing/fetchFake';
 
-export interface SentRequest {
-  operation: string;
-  body: unknown;
-}
+export type { SentRequest } from '../../../testing/fetchFake';
+export type Reply = FakeReply;
+export type Handler = FakeHandler;
 
 export const LEAD_TEACHERS = [
   { id: 2201, baseRole: 2, name: 'Daniel Okafor', hasEmail: true, isActive: true },
@@ -38,7 +36,6 @@ export function deferred() {
 }
 
 export function installEmailSchool() {
-  const sent: SentRequest[] = [];
   let uploads = 0;
   const handlers: Record<string, Handler> = {
     GetLeadTeacherRecipientsByStudents: () => ({ body: { d: LEAD_TEACHERS } }),
@@ -67,8 +64,7 @@ export function installEmailSchool() {
     GetUserInfo: () => userInfo(CHILDREN.map(child)),
   };
 
-  const fetchMock = jest.fn(async (input: Request | string, init?: RequestInit) => {
-    const request = typeof input === 'string' ? new Request(input, init) : input;
+  const fake = installFetchFake(handlers, async request => {
     const path = new URL(request.url).pathname;
     let operation = path.split('/').filter(Boolean).pop() ?? '';
     let body: unknown;
@@ -78,30 +74,14 @@ export function installEmailSchool() {
       const file = form.get('File');
       body = { fileName: file?.name ?? '', query: new URL(request.url).search };
     } else {
-      const text = await request.text();
-      body = text ? JSON.parse(text) : undefined;
+      body = await jsonBody(request);
       if (operation === 'graphql') {
         operation = (body as { operationName: string }).operationName;
       }
     }
-    sent.push({ operation, body });
-    const answer = await (handlers[operation] ?? (() => ({ status: 404, body: {} })))(body, request);
-    if (answer === 'network-down') {
-      throw new TypeError('Network request failed');
-    }
-    return new Response(JSON.stringify(answer.body ?? null), {
-      status: answer.status ?? 200,
-      headers: { 'content-type': 'application/json' },
-    });
+    return { operation, body };
   });
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  return {
-    handlers,
-    sent,
-    bodiesOf: (operation: string) => sent.filter(r => r.operation === operation).map(r => r.body),
-    countOf: (operation: string) => sent.filter(r => r.operation === operation).length,
-    uploads: () => uploads,
-  };
+  return { handlers, ...fake, uploads: () => uploads };
 }
 
 /** The `GetUserInfo` reply of a parent with these children. */

@@ -1,13 +1,13 @@
 // The multi-line twin of `TextField`: it shows the owner's value (taken again whenever it
 // changes), and it can count as invalid on its first drawing or when required and left empty.
 import React, { useEffect, useState, type Ref } from 'react';
-import { TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
-import { TextInput } from '../../text';
+import type { TextInput } from '../../text';
 import { Colours } from '../colours';
-import { Icon } from '../icons';
 import { DisabledMask } from '../images/DisabledMask';
-import { FieldLabel, LeftGlyph, LeftPicture, SubText, assertOneLeftIcon, underlineProps } from './fieldParts';
+import { FieldInputRow } from './FieldInputRow';
+import { FieldLabel, SubText, assertOneLeftIcon, underlineProps } from './fieldParts';
 import type { FieldImage, FieldInput, FieldMeta } from './types';
 
 export interface TextAreaProps {
@@ -78,36 +78,31 @@ export function TextArea({
   return (
     <View testID={testID} style={[horizontal ? { flex: 1 } : null, style]}>
       {text !== '' || placeholder !== '' ? <FieldLabel label={label} isRequired={isRequired} meta={meta} /> : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {leftIconName ? <LeftGlyph name={leftIconName} /> : null}
-        {leftIconImage ? <LeftPicture image={leftIconImage} kind="area" /> : null}
-        <TextInput
-          testID={`${testID}-input`}
-          ref={setRef}
-          accessibilityLabel={label || placeholder}
-          accessibilityHint={subText || undefined}
-          multiline
-          value={masked.value}
-          onChangeText={masked.onChangeText}
-          editable={!isDisabled}
-          placeholder={placeholder || label}
-          keyboardType={keyboardType}
-          secureTextEntry={secureTextEntry}
-          returnKeyType="default"
-          autoCapitalize={autoCapitalize}
-          clearButtonMode="never"
-          onSubmitEditing={onSubmitEditing}
-          onFocus={input.onFocus}
-          onBlur={input.onBlur}
-          underlineColorAndroid={underline.underlineColorAndroid}
-          style={[{ flex: 1 }, underline.style]}
-        />
-        {showClear && !isRequired && !isDisabled ? (
-          <TouchableOpacity testID="field-clear" accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear}>
-            <Icon name="x" />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <FieldInputRow
+        testID={testID}
+        input={input}
+        glyphFocuses={false}
+        kind="area"
+        leftIconName={leftIconName}
+        leftIconImage={leftIconImage}
+        label={label}
+        placeholder={placeholder}
+        subText={subText}
+        multiline
+        value={masked.value}
+        onChangeText={masked.onChangeText}
+        isDisabled={isDisabled}
+        isRequired={isRequired}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        returnKeyType="default"
+        autoCapitalize={autoCapitalize}
+        onSubmitEditing={onSubmitEditing}
+        underline={underline}
+        showClear={showClear}
+        onClear={onClear}
+        setRef={setRef}
+      />
       <SubText text={subText} />
       {isDisabled ? <DisabledMask /> : null}
     </View>

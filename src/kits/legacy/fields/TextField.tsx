@@ -3,7 +3,6 @@
 import React, { useState, type Ref } from 'react';
 import {
   Platform,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -13,12 +12,12 @@ import {
 } from 'react-native';
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 import { Text } from '../../design/base/Text';
-import { TextInput } from '../../text';
+import type { TextInput } from '../../text';
 import { Colours } from '../colours';
-import { Icon } from '../icons';
 import { DisabledMask } from '../images/DisabledMask';
 import { HalfPadding, ThreeQuarterPadding } from '../sizes';
-import { FieldLabel, LeftGlyph, LeftPicture, SubText, assertOneLeftIcon, underlineProps } from './fieldParts';
+import { FieldInputRow } from './FieldInputRow';
+import { FieldLabel, SubText, assertOneLeftIcon, underlineProps } from './fieldParts';
 import type { FieldImage, FieldInput, FieldMeta } from './types';
 
 export interface TextFieldProps {
@@ -130,35 +129,30 @@ export function TextField({
       ) : showLabel ? (
         <FieldLabel label={label} isRequired={isRequired} meta={meta} />
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {leftIconName ? <LeftGlyph name={leftIconName} input={input} /> : null}
-        {leftIconImage ? <LeftPicture image={leftIconImage} kind="field" /> : null}
-        <TextInput
-          testID={`${testID}-input`}
-          ref={setRef}
-          accessibilityLabel={label || placeholder}
-          accessibilityHint={subText || undefined}
-          value={masked.value}
-          onChangeText={masked.onChangeText}
-          editable={!isDisabled}
-          placeholder={placeholder || label}
-          keyboardType={keyboard.keyboardType}
-          secureTextEntry={keyboard.secureTextEntry}
-          returnKeyType={returnKeyOf(nextFieldName, keyboard.keyboardType)}
-          autoCapitalize={autoCapitalize}
-          clearButtonMode="never"
-          onSubmitEditing={onSubmitEditing}
-          onFocus={input.onFocus}
-          onBlur={input.onBlur}
-          underlineColorAndroid={underline.underlineColorAndroid}
-          style={[{ flex: 1 }, underline.style]}
-        />
-        {showClear && !isRequired && !isDisabled ? (
-          <TouchableOpacity testID="field-clear" accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear}>
-            <Icon name="x" />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <FieldInputRow
+        testID={testID}
+        input={input}
+        glyphFocuses
+        kind="field"
+        leftIconName={leftIconName}
+        leftIconImage={leftIconImage}
+        label={label}
+        placeholder={placeholder}
+        subText={subText}
+        value={masked.value}
+        onChangeText={masked.onChangeText}
+        isDisabled={isDisabled}
+        isRequired={isRequired}
+        keyboardType={keyboard.keyboardType}
+        secureTextEntry={keyboard.secureTextEntry}
+        returnKeyType={returnKeyOf(nextFieldName, keyboard.keyboardType)}
+        autoCapitalize={autoCapitalize}
+        onSubmitEditing={onSubmitEditing}
+        underline={underline}
+        showClear={showClear}
+        onClear={onClear}
+        setRef={setRef}
+      />
       <SubText text={subText} />
       {isDisabled ? <DisabledMask /> : null}
       {showError ? (

@@ -1,0 +1,44 @@
+// The PNG writing the picture generators share: 8-bit RGB or RGBA, one IDAT chunk, best
+// compression.
+import { crc32, deflateSync } from 'node:zlib';
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/**
+ * A PNG from `raw`: `height` rows of a filter byte followed by `width` pixels of `channels`
+ * (3: RGB, 4: RGBA) bytes each.
+ */
+export function encodePng(width, height, channels, raw) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A PNG of `channels` (3: RGB, 4: RGBA) from `pixel(x, y)`, which returns that many bytes. */
+export function pngFromPixels(width, height, channels, pixel) {
+  const stride = width * channels + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    raw[y * stride] = 0; // no filter
+    for (let x = 0; x < width; x += 1) {
+      raw.set(pixel(x, y), y * stride + 1 + x * channels);
+    }
+  }
+  return encodePng(width, height, channels, raw);
+}
