@@ -1,0 +1,3 @@
+export { CreateFeedWebView, editorTitle, pageCall } from './CreateFeedWebView';
+export { buildQueryParams, resolveTargetUser } from './buildQueryParams';
+export type { LearningTaskQueryParams } from './buildQueryParams';
