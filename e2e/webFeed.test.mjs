@@ -123,11 +123,12 @@ describe('web feed', () => {
     const redirected = (await control(base, '/demo/requests')).filter(r => /login\.aspx/i.test(r.path));
     assert.equal(redirected.length, 1, 'the redirect reached the sign-in page once, and the view came back');
 
-    // "Add news" opens the editor; "Saved" shows the snackbar and reloads the feed page.
+    // "Add news" opens the editor; its "Save" shows the snackbar and reloads the feed page.
     const loadsBefore = (await control(base, '/demo/web-feed')).pageLoads;
     await inFeed('Add news').click();
-    await page.getByText('?activityId=311').waitFor();
-    await page.getByRole('button', { name: 'Saved' }).click();
+    const editor = page.frameLocator('iframe[title="news-item-editor"]');
+    await editor.getByText('New news item for activity 311').waitFor();
+    await editor.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Your news item was saved.').waitFor();
     await page.waitForFunction(
       async ([url, earlier]) => (await (await fetch(url)).json()).pageLoads > earlier,

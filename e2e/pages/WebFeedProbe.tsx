@@ -11,7 +11,7 @@ import { UserBaseRole, useGetAlertsQuery, useGetUserInfoQuery } from '../../src/
 import { useAuthContext } from '../../src/session/nativeContext';
 import { UserBaseRole as HostRole } from '../../src/session/nativeContext/UserBaseRole';
 import { Stack, WithCommonScreens } from '../../src/shell/pageRoots/WithCommonScreens';
-import { CreateFeedWebView } from '../../src/shell/placeholders';
+import { CreateFeedWebView } from '../../src/schoolPages/learningTasks/CreateFeedWebView';
 import { withStandalone } from '../../src/shell/standalone/withStandalone';
 
 const isOn = (value: unknown) => value === true;

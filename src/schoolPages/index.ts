@@ -43,3 +43,4 @@ export { DocumentPageRouter, DocumentPageScreen } from './documents/DocumentPage
 export { HelpGuideScreen } from './pdf/HelpGuideScreen';
 export { DailySummaryScreen } from './pdf/DailySummaryScreen';
 export { PdfViewer } from './pdf/PdfViewer';
+export { CreateFeedWebView, buildQueryParams, resolveTargetUser } from './learningTasks';

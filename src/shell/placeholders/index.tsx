@@ -1,7 +1,7 @@
 // Screens that later work builds. Each stands in under its real name, so routes can be declared
 // now; the work that builds one switches the import to the real screen and deletes its line here.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../kits/text';
 import { showAlert } from '../../platform/alert';
 
@@ -30,20 +30,6 @@ const styles = StyleSheet.create({
 // Sign-in, app lock and settings.
 export const DiagnosticModeScreen = notBuiltYet('Diagnostics');
 export const Password = notBuiltYet('Password');
-
-// The news-item editor: "Saved" and "Failed" end it as the editor does, telling the opener first.
-export function CreateFeedWebView({ navigation, route }: { navigation: { goBack: () => void }; route: { params?: { query?: string; goBack?: (result: string, message: string) => void } } }) {
-  const end = (result: string, message: string) => { route.params?.goBack?.(result, message); navigation.goBack(); };
-  return (
-    <View style={styles.page}>
-      <Text testID="not-built-yet" style={styles.text}>{`CreateFeedWebViewNavigator — not built yet\n${route.params?.query ?? ''}`}</Text>
-      {([['Saved', 'feed_saved_success', 'Your news item was saved.'], ['Failed', 'feed_saved_failed', 'Your news item could not be saved.']] as const).map(([label, result, message]) => (
-        <Pressable key={label} accessibilityRole="button" onPress={() => end(result, message)} style={{ padding: 12 }}><Text style={styles.text}>{label}</Text></Pressable>
-      ))}
-    </View>
-  );
-}
-
 
 // The choose-a-child sheet's state. Until the sheet exists, asking for it says so.
 export interface BottomSheetModule {
