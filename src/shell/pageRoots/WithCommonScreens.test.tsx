@@ -88,7 +88,7 @@ describe('WithCommonScreens', () => {
     expect(headerOf('2FA')).toMatchObject({ hidden: true, backgroundColor: '#1E4D8C' });
     await open('Password', 'Password');
     expect(headerOf('Password').hidden).toBe(true);
-    await open('Diagnostics', 'Diagnostics');
+    await open('Diagnostics', { testID: 'diagnostics-start' });
     expect(headerOf('Diagnostics')).toEqual({ title: 'Diagnostics', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
     await open('Wallet', { testID: 'school-page' });
     expect(headerOf('Wallet')).toEqual({ title: 'Wallet', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
