@@ -14,6 +14,17 @@ async function openDiagnostics(page) {
   await page.getByTestId('diagnostics-start').waitFor();
 }
 
+async function schoolFrame(page, pattern) {
+  for (let i = 0; i < 100; i += 1) {
+    const frame = page.frames().find(f => f !== page.mainFrame() && pattern.test(f.url()));
+    if (frame) {
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no frame at ${pattern}`);
+}
+
 const alertBox = page => page.getByTestId('native-alert');
 const rowPassed = (page, key) => page.getByTestId(`diagnostic-${key}-passed`);
 
@@ -57,6 +68,35 @@ describe('Push diagnostics and the password page', () => {
     assert.ok(register.hasSessionCookie);
     assert.equal(JSON.parse(register.body).deviceToken, 'web-demo-push-token');
     assert.equal(JSON.parse(register.body).deviceType, 2);
+    assert.deepEqual(problems, []);
+  });
+
+  it('the parent opens "Password" from the settings page: the school page without its bar, footer and continue controls', async () => {
+    const { baseURL } = env.server;
+    await control(baseURL, '/demo/reset', {});
+    const { page, problems } = await openPage(env.browser, `${baseURL}/`);
+    await choosePage(page, 'parent', 'SettingsPage');
+    await page.getByTestId('start-page').click();
+    await page.getByTestId('setting-password').click();
+    await page.getByTestId('school-page').waitFor();
+    const frame = await schoolFrame(page, /\/portal\/ChangePassword\.aspx/);
+    await frame.locator('#late-continue').waitFor({ state: 'attached', timeout: 10000 });
+    await frame.waitForFunction(() =>
+      ['productNavBar', 'c_ftr', 'late-continue'].every(id => window.getComputedStyle(document.getElementById(id)).display === 'none'),
+    );
+    assert.equal(await frame.evaluate(() => document.getElementById('productNavBarPadder').style.height), '0px');
+    await frame.locator('#new-password').waitFor();
+    await page.getByTestId('progressbar').waitFor({ state: 'detached' });
+    await page.screenshot({ path: shotPath('password-page') });
+
+    // The form changes the password; the request log keeps no password.
+    await frame.locator('#current-password').fill('Old-Secret-41');
+    await frame.locator('#new-password').fill('New-Secret-92');
+    await frame.locator('#change-password').click();
+    await (await schoolFrame(page, /ChangePassword/)).getByText('Your password has been changed.').waitFor({ timeout: 10000 });
+    const log = JSON.stringify(await (await fetch(`${baseURL}/demo/requests`)).json());
+    assert.ok(log.includes('/portal/ChangePassword.aspx'));
+    assert.ok(!log.includes('Secret-'));
     assert.deepEqual(problems, []);
   });
 });

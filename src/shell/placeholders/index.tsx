@@ -29,7 +29,6 @@ const styles = StyleSheet.create({
 
 // Sign-in, app lock and settings. No demo account has a PIN, so the lock screen never shows.
 export const LockScreen = notBuiltYet('LockScreen');
-export const Password = notBuiltYet('Password');
 
 // The news-item editor: "Saved" and "Failed" end it as the editor does, telling the opener first.
 export function CreateFeedWebView({ navigation, route }: { navigation: { goBack: () => void }; route: { params?: { query?: string; goBack?: (result: string, message: string) => void } } }) {

@@ -4,7 +4,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withLegacyScreenProps } from '../../session/nativeContext';
 import { getScreenOptions, type ScreenBrandingColors } from '../navigation/screenOptions';
-import { Password as PasswordBase } from '../placeholders';
+import { Password as PasswordBase } from '../../signIn/password';
 import { DiagnosticModeScreen as DiagnosticModeScreenBase } from '../../signIn/diagnostics';
 import { AppLockStackNavigator } from '../../signIn/appLock/AppLockStackNavigator';
 import { WalletWebview } from '../../schoolPages/WalletWebview';
