@@ -83,6 +83,27 @@ async function readParts(request) {
 export function installHelpers(app, demo, { seed }) {
   const patternRoutes = [];
 
+  /** The log keeps no password: every field whose name holds "password" is blanked (JSON or form). */
+  function blankPasswords(text, contentType) {
+    if (!/password/i.test(text)) {
+      return text;
+    }
+    if (contentType.includes('application/x-www-form-urlencoded')) {
+      const form = new URLSearchParams(text);
+      for (const key of [...form.keys()]) {
+        if (/password/i.test(key)) {
+          form.set(key, '');
+        }
+      }
+      return form.toString();
+    }
+    try {
+      return JSON.stringify(JSON.parse(text), (key, value) => (/password/i.test(key) ? '' : value));
+    } catch {
+      return '[a body naming a password]';
+    }
+  }
+
   async function runHelper(instance, request, reply, { path, kind, handler }) {
     const url = new URL(request.url, 'http://127.0.0.1');
     const control = isControlPath(typeof path === 'string' ? path : url.pathname);
@@ -101,7 +122,7 @@ export function installHelpers(app, demo, { seed }) {
         query: url.search,
         hasSessionCookie: sessionId !== undefined,
         contentType,
-        body: request.isMultipart() ? `[multipart ${request.headers['content-length'] ?? '?'} bytes]` : text.slice(0, 10000),
+        body: request.isMultipart() ? `[multipart ${request.headers['content-length'] ?? '?'} bytes]` : blankPasswords(text, contentType).slice(0, 10000),
         at: Date.now(),
       });
     }

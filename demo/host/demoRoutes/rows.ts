@@ -25,6 +25,7 @@ import {
 } from '../../../src/schoolPages';
 import { DailySummaryScreen, DocumentPageRouter, DocumentsRouter, HelpGuideScreen } from '../../../src/schoolPages';
 import { withLegacyScreenProps } from '../../../src/session/common';
+import { DiagnosticModeScreen } from '../../../src/signIn/diagnostics';
 import { WalletStackNavigator } from '../../../src/shell/pageRoots/WalletStackNavigator';
 import { WalletWebview } from '../../../src/schoolPages/WalletWebview';
 import { MoreDemo } from './MoreDemo';
@@ -104,6 +105,7 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'GoogleSignIn', title: 'Google sign-in', component: GoogleSignInDemo },
   { name: 'ChatKit', title: 'Chat kit', component: ChatKitDemo },
   { name: 'SearchBarScreen', title: 'Staff search', component: SearchBarScreen, options: { headerShown: false, animation: 'fade' } },
+  { name: 'Diagnostics', title: 'Diagnostics', component: withLegacyScreenProps(DiagnosticModeScreen) },
   { name: 'UserProfileTabs', title: 'Profile', component: notBuiltYet('UserProfileTabs'), hidden: true },
   { name: 'Connect', title: 'Connect', component: ConnectDemo, options: { headerShown: false } },
 ];

@@ -71,7 +71,6 @@ export default async function serviceApi(app) {
   app.service(M, 'RegisterDevice', ctx =>
     ctx.body?.deviceIdentifier && ctx.body?.deviceToken ? ok(null) : refused('The device could not be registered.'),
   );
-  app.service(M, 'DiagnoseMobile', () => ok({ Notification: true, ConnectNotification: true, SentNotification: true }));
 
   // Quick observation: quickObservation.mjs.
 

@@ -1,10 +1,34 @@
-// Phone: no push-messaging service is wired in yet, so there is no token to give.
-import type { PushMessagingPort } from './types';
+// Phone: the platform's push service through @react-native-firebase/messaging. The host provides its
+// native modules and Firebase configuration; a device settings page through React Native's Linking.
+import { Linking } from 'react-native';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken as messagingToken,
+  onMessage,
+  onTokenRefresh as messagingTokenRefresh,
+  requestPermission as messagingPermission,
+} from '@react-native-firebase/messaging';
+import type { PushMessage, PushMessagingPort, PushPermission } from './types';
 
-export type { PushMessagingPort } from './types';
+export type { PushMessage, PushMessagingPort, PushPermission } from './types';
 
 export const pushMessaging: PushMessagingPort = {
-  getToken: () => Promise.resolve(undefined),
+  async requestPermission(): Promise<PushPermission> {
+    const status = await messagingPermission(getMessaging());
+    if (status === AuthorizationStatus.AUTHORIZED) {
+      return 'authorised';
+    }
+    return status === AuthorizationStatus.PROVISIONAL ? 'provisional' : 'other';
+  },
+  async getToken() {
+    const token = await messagingToken(getMessaging());
+    return token || undefined;
+  },
+  onTokenRefresh: listener => messagingTokenRefresh(getMessaging(), listener),
+  onForegroundMessage: listener =>
+    onMessage(getMessaging(), message => listener({ notification: message.notification, data: message.data } as PushMessage)),
+  openAppSettings: () => Linking.openSettings(),
 };
 
-export const { getToken } = pushMessaging;
+export const { requestPermission, getToken, onTokenRefresh, onForegroundMessage, openAppSettings } = pushMessaging;

@@ -15,12 +15,22 @@ export interface SharedWebViewProps {
   uri: string;
   paddingBottom?: SpacingKey;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** The script run after each load; the bar hiding when left out. */
+  injectedJavaScript?: string;
+  /** A successful load ends the loading indication at once instead of after the hold. */
+  clearOnSuccessfulLoad?: boolean;
 }
 
-export function SharedWebView({ uri, paddingBottom, onMessage }: SharedWebViewProps) {
+export function SharedWebView({
+  uri,
+  paddingBottom,
+  onMessage,
+  injectedJavaScript = hideMonolithNavigationBar,
+  clearOnSuccessfulLoad = false,
+}: SharedWebViewProps) {
   const { schoolFqdn } = useAuthContext();
   const bottom = usePlatformPadding(paddingBottom);
-  const { loading, onLoadStart, onLoadEnd } = useLoadingBar('every');
+  const { loading, onLoadStart, onLoadEnd, clearLoading } = useLoadingBar('every');
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       if (onMessage && isSchoolMessage(event, schoolFqdn)) {
@@ -38,8 +48,9 @@ export function SharedWebView({ uri, paddingBottom, onMessage }: SharedWebViewPr
         style={[styles.page, loading && styles.hidden]}
         sharedCookiesEnabled
         scalesPageToFit
-        injectedJavaScript={hideMonolithNavigationBar}
+        injectedJavaScript={injectedJavaScript}
         onLoadStart={onLoadStart}
+        onLoad={clearOnSuccessfulLoad ? clearLoading : undefined}
         onLoadEnd={onLoadEnd}
         onMessage={handleMessage}
       />

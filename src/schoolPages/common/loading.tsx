@@ -33,7 +33,12 @@ export function useLoadingBar(mode: 'every' | 'first' = 'every') {
     }, LOADING_BAR_HOLD_MS);
     timers.current.add(timer);
   }, []);
-  return { loading: mode === 'every' ? loading : loading && firstLoad, onLoadStart, onLoadEnd };
+  // For pages that show a successful load at once: only a failed one keeps the hold.
+  const clearLoading = useCallback(() => {
+    setLoading(false);
+    setFirstLoad(false);
+  }, []);
+  return { loading: mode === 'every' ? loading : loading && firstLoad, onLoadStart, onLoadEnd, clearLoading };
 }
 
 /** Style C: true until the first successful load. */

@@ -10,7 +10,7 @@ import { getStandaloneScreenOptions } from '../navigation/getStandaloneScreenOpt
 import type { SettingsPageParamList } from '../navigation/paramLists';
 import { AppNavigatorName } from '../navigation/routeNames';
 import { LockScreen } from '../../signIn/lockScreen';
-import { Password as PasswordBase } from '../placeholders';
+import { Password as PasswordBase } from '../../signIn/password';
 import { AppLockStackNavigator } from '../../signIn/appLock/AppLockStackNavigator';
 import { withStandalone } from '../standalone/withStandalone';
 import { WalletStackNavigator } from './WalletStackNavigator';

@@ -86,9 +86,9 @@ describe('WithCommonScreens', () => {
 
     await open('2FA', { testID: 'two-fa-scroll' });
     expect(headerOf('2FA')).toMatchObject({ hidden: true, backgroundColor: '#1E4D8C' });
-    await open('Password', 'Password');
+    await open('Password', { testID: 'school-page' });
     expect(headerOf('Password').hidden).toBe(true);
-    await open('Diagnostics', 'Diagnostics');
+    await open('Diagnostics', { testID: 'diagnostics-start' });
     expect(headerOf('Diagnostics')).toEqual({ title: 'Diagnostics', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
     await open('Wallet', { testID: 'school-page' });
     expect(headerOf('Wallet')).toEqual({ title: 'Wallet', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
@@ -102,7 +102,7 @@ describe('WithCommonScreens', () => {
     expect(headerOf('Home')).toMatchObject({ hidden: false, backgroundColor: 'rgb(255, 255, 255)', color: '#203249' });
     await open('2FA', { testID: 'two-fa-scroll' });
     expect(headerOf('2FA')).toEqual({ title: '2FA', hidden: false, backgroundColor: '#1E4D8C', color: '#FAFAFA' });
-    await open('Password', 'Password');
+    await open('Password', { testID: 'school-page' });
     expect(headerOf('Password')).toMatchObject({ hidden: false, backgroundColor: '#1E4D8C' });
   });
 

@@ -27,10 +27,6 @@ const styles = StyleSheet.create({
 
 // Each says the name of the route it stands in for.
 
-// Sign-in, app lock and settings.
-export const DiagnosticModeScreen = notBuiltYet('Diagnostics');
-export const Password = notBuiltYet('Password');
-
 // The choose-a-child sheet's state. Until the sheet exists, asking for it says so.
 export interface BottomSheetModule {
   name: string;

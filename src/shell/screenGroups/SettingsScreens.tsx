@@ -4,10 +4,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withLegacyScreenProps } from '../../session/nativeContext';
 import { getScreenOptions, type ScreenBrandingColors } from '../navigation/screenOptions';
-import {
-  DiagnosticModeScreen as DiagnosticModeScreenBase,
-  Password as PasswordBase,
-} from '../placeholders';
+import { Password as PasswordBase } from '../../signIn/password';
+import { DiagnosticModeScreen as DiagnosticModeScreenBase } from '../../signIn/diagnostics';
 import { AppLockStackNavigator } from '../../signIn/appLock/AppLockStackNavigator';
 import { WalletWebview } from '../../schoolPages/WalletWebview';
 import { TwoFA as TwoFABase } from '../../signIn/twoFA/TwoFAScreen';

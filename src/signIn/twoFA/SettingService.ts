@@ -15,4 +15,9 @@ export class SettingService extends ServiceBase {
   get2FACode(DeviceToken: string): Promise<TwoFAReply> {
     return this.doRequest<TwoFAReply>('Send2FACodeToTrustedDevice', { DeviceToken });
   }
+
+  /** Posts a password change; the passwords travel only in this body to the school. */
+  updatePassword(currentPassword: string, newPassword: string): Promise<TwoFAReply> {
+    return this.doRequest<TwoFAReply>('UpdatePassword', { currentPassword, newPassword });
+  }
 }
