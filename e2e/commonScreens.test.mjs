@@ -89,7 +89,7 @@ describe('common screens of a single-feature page', () => {
     await phone.getByText('Access Code', { exact: true }).waitFor();
     await phone.getByTestId('nav-header-back-button').filter({ visible: true }).click();
     await phone.getByRole('button', { name: 'Open Diagnostics' }).click();
-    await phone.getByText('Diagnostics — not built yet').waitFor();
+    await phone.getByTestId(/^diagnostics-(start|running)$/).first().waitFor();
     await phone.getByTestId('nav-header-back-button').filter({ visible: true }).click();
     await firstTitle.waitFor();
 
