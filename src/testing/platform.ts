@@ -34,8 +34,8 @@ afterEach(() => {
 /** Calling it again in the same test replaces the platform played before. */
 export function setPlatform(os: TestPlatform, version: number | string = DEFAULT_VERSION[os]): Played {
   current?.restore();
-  const select = (spec: Record<string, unknown>) =>
-    os in spec ? spec[os] : os !== 'web' && 'native' in spec ? spec.native : spec.default;
+  const select = (choices: Record<string, unknown>) =>
+    os in choices ? choices[os] : os !== 'web' && 'native' in choices ? choices.native : choices.default;
   const selectSpy = jest.spyOn(Platform, 'select').mockImplementation(select as typeof Platform.select);
   const played = [playValue('OS', os), playValue('Version', version), { restore: () => selectSpy.mockRestore() }];
   const playing: Played = {
