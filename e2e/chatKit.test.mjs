@@ -14,6 +14,11 @@ async function longPress(page, locator) {
   await page.mouse.up();
 }
 
+async function expectEmpty(input) {
+  for (let i = 0; i < 50 && (await input.inputValue()) !== ''; i += 1) await new Promise(r => setTimeout(r, 100));
+  assert.equal(await input.inputValue(), '');
+}
+
 describe('chat kit', () => {
   const env = useStandIn({ before, after });
 
@@ -38,7 +43,7 @@ describe('chat kit', () => {
     await page.getByTestId('composer-send').click();
     const mine = page.getByTestId('message-timeline').getByText('Coach checked and ready.');
     await mine.waitFor();
-    assert.equal(await input.inputValue(), '');
+    await expectEmpty(input);
 
     // Another member posts; it arrives without a reload.
     const posted = await control(base, '/demo/chat/post', { channelId: 'group-year8-trip', fromUserId: '3000_ashgrove', text: 'The coach is here early.' });
@@ -62,7 +67,9 @@ describe('chat kit', () => {
     await panel.waitFor();
     await panel.getByTestId('composer-input').fill('Seats by the front, please.');
     await panel.getByTestId('composer-send').click();
-    await panel.getByText('Seats by the front, please.').waitFor();
+    // The reply lands as a message and the composer empties (the textarea holds the same text until then).
+    await panel.getByTestId('chat-message').filter({ hasText: 'Seats by the front, please.' }).waitFor();
+    await expectEmpty(panel.getByTestId('composer-input'));
     await page.screenshot({ path: shotPath('chat-kit-thread') });
     await page.getByTestId('thread-close').click();
     await panel.waitFor({ state: 'detached' });
