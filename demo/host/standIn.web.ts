@@ -318,6 +318,8 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     stopPage('stopped for the next page');
     const account = typeof initialProps.username === 'string' && initialProps.username ? initialProps.username : 'no account';
     try {
+      // The bench times a page's start from here.
+      performance.mark('runApplication');
       const pageRoot = AppRegistry.runApplication(picker.value, {
         rootTag: phoneRoot as unknown as number,
         initialProps,
