@@ -5,7 +5,7 @@
 // are noisy. Prints a table and writes bench/results/<time>.json (and latest.json).
 //
 // Options: --runs N (default 7), --no-android (skip the Metro bundle), --pages A,B (default the
-// home pages), --skip-build (reuse dist-web).
+// home pages), --skip-build (reuse dist-web), --no-long-feed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -106,7 +106,7 @@ async function startAndTimeFirstCard(page, pageName) {
     const phone = document.querySelector('[data-testid="phone"]');
     window.benchFirstCard = new Promise(resolve => {
       const seen = () => phone.querySelector('[data-testid="card-container"]') !== null;
-      const observer = new MutationObserver(() => {
+      const observer = new window.MutationObserver(() => {
         if (seen()) {
           observer.disconnect();
           // Drawn: the frame after the card entered the document.
@@ -310,7 +310,7 @@ async function main() {
       result.pageStart[name] = { medianMs: ms, ratioToFloor: ms / floor, runsMs: times[name] };
     }
 
-    for (const posts of LONG_FEEDS) {
+    for (const posts of args.includes('--no-long-feed') ? [] : LONG_FEEDS) {
       const mounted = [];
       const heap = [];
       for (let i = 0; i < RUNS; i += 1) {
@@ -321,8 +321,10 @@ async function main() {
       }
       result.longFeed[posts] = { mountedCards: median(mounted), heapBytes: median(heap), runs: { mounted, heap } };
     }
-    const [small, large] = LONG_FEEDS.map(n => result.longFeed[n].heapBytes);
-    result.longFeed.heapGrowth = large / small - 1;
+    if (result.longFeed[LONG_FEEDS[1]]) {
+      const [small, large] = LONG_FEEDS.map(n => result.longFeed[n].heapBytes);
+      result.longFeed.heapGrowth = large / small - 1;
+    }
 
     const web = await webInitialJs(browser, server.baseURL);
     result.size = { android, webInitialJs: web, fonts };
@@ -348,12 +350,14 @@ async function main() {
       row(`requests ${name}: ${op.operation}`, String(op.count), op.duplicates ? `${op.duplicates} duplicate(s)` : '');
     }
   }
-  for (const posts of LONG_FEEDS) {
+  for (const posts of LONG_FEEDS.filter(n => result.longFeed[n])) {
     const r = result.longFeed[posts];
     row(`long feed ${posts} posts: cards mounted at the end`, String(r.mountedCards));
     row(`long feed ${posts} posts: JS heap after GC`, kb(r.heapBytes));
   }
-  row('long feed heap growth 100 → 1,000 posts', `${(result.longFeed.heapGrowth * 100).toFixed(1)} %`);
+  if (result.longFeed.heapGrowth !== undefined) {
+    row('long feed heap growth 100 → 1,000 posts', `${(result.longFeed.heapGrowth * 100).toFixed(1)} %`);
+  }
   if (result.size.android) {
     row('Android release bundle', `${result.size.android.bytes} bytes`, `${result.size.android.gzipBytes} gzipped`);
   }

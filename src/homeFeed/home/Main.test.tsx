@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { remoteConfigFake } from '../../platform/remoteConfig/fake';
@@ -47,6 +48,9 @@ const drawNative = async (session: Partial<InitialProperties> = {}) => {
 };
 
 const cardCount = () => screen.queryAllByTestId('card-container').length;
+// The list mounts the cards near the screen only (jest lays nothing out, so the first page's 20):
+// the posts a next page brought are counted in the list's data.
+const listedCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
 /** A scroll that reaches the end of the content. */
 const scrollToEnd = () =>
@@ -67,6 +71,16 @@ describe('the first requests', () => {
     expect(variablesOf('GetSavedItems')[0]).toEqual({ orderBy: IMPORTANT });
     expect(variablesOf('GetAlerts')[0]).toEqual({ isInsightsEnabled: false, isLiveBalanceEnabled: false });
     expect(cardCount()).toBe(20);
+  });
+
+  it('asks each start query once, the favourites answered from what the home asked', async () => {
+    await drawNative(sessions.parent);
+    await waitFor(() => expect(school.of('getUserDetails')).toHaveLength(1));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(variablesOf('GetUserInfo')).toEqual([{ includeChildren: true }]);
+    for (const name of ['GetNewsfeedForMobile', 'GetSavedItems', 'getSchoolConfig', 'getUserDetails']) {
+      expect([name, school.of(name).length]).toEqual([name, 1]);
+    }
   });
 
   it('web mode asks for neither feed query and draws the school page with the schedule slot at once', async () => {
@@ -123,7 +137,7 @@ describe('paging', () => {
     expect(variablesOf('GetNewsfeedForMobile').slice(1)).toEqual([{ orderBy: IMPORTANT, cursor: 'c19' }]);
     expect(hostFake.callsOf('publishAnalytics').map(c => c.args[0])).toEqual(['newsfeed_fetch_more']);
     await act(async () => release());
-    await waitFor(() => expect(cardCount()).toBe(40));
+    await waitFor(() => expect(listedCount()).toBe(40));
   });
 
   it('follows the saved cursor in saved mode, and sends nothing once there is no next page', async () => {
@@ -131,7 +145,7 @@ describe('paging', () => {
     fireEvent.press(screen.getByText('Saved'));
     await waitFor(() => expect(cardCount()).toBe(20));
     scrollToEnd();
-    await waitFor(() => expect(cardCount()).toBe(25));
+    await waitFor(() => expect(listedCount()).toBe(25));
     expect(variablesOf('GetSavedItems').at(-1)).toEqual({ orderBy: IMPORTANT, cursor: 'c19' });
     expect(hostFake.callsOf('publishAnalytics').map(c => c.args[0])).toContain('newsfeed_fetch_more_saved');
     const asked = school.graphql.requests.length;
@@ -151,7 +165,7 @@ describe('paging', () => {
     await act(async () => undefined);
     expect(school.of('GetNewsfeedForMobile')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('next-page-retry'));
-    await waitFor(() => expect(cardCount()).toBe(40));
+    await waitFor(() => expect(listedCount()).toBe(40));
     expect(variablesOf('GetNewsfeedForMobile').slice(1).map(v => v.cursor)).toEqual(['c19', 'c19']);
     expect(screen.queryByText('More posts could not be loaded.')).toBeNull();
   });
