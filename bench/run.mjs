@@ -105,7 +105,9 @@ async function startAndTimeFirstCard(page, pageName) {
   await page.evaluate(() => {
     const phone = document.querySelector('[data-testid="phone"]');
     window.benchFirstCard = new Promise(resolve => {
-      const seen = () => phone.querySelector('[data-testid="card-container"]') !== null;
+      // A news card, not one of the skeletons' cards.
+      const seen = () =>
+        [...phone.querySelectorAll('[data-testid="card-container"]')].some(card => !card.closest('[data-testid="home-skeletons"]'));
       const observer = new window.MutationObserver(() => {
         if (seen()) {
           observer.disconnect();
@@ -233,7 +235,9 @@ async function longFeed(browser, baseURL, posts) {
       el.dispatchEvent(new Event('scroll'));
     });
     await sleep(1500);
-    const mounted = await page.evaluate(() => document.querySelectorAll('[data-testid="phone"] [data-testid="card-container"]').length);
+    const mounted = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="phone"] [data-testid="home-scroll"] [data-testid="card-container"]').length,
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -48,8 +48,7 @@ const drawNative = async (session: Partial<InitialProperties> = {}) => {
 };
 
 const cardCount = () => screen.queryAllByTestId('card-container').length;
-// The list mounts the cards near the screen only (jest lays nothing out, so the first page's 20):
-// the posts a next page brought are counted in the list's data.
+// The list mounts the cards near the screen only: the posts a page brought are counted in its data.
 const listedCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
 /** A scroll that reaches the end of the content. */
@@ -70,7 +69,9 @@ describe('the first requests', () => {
     expect(variablesOf('GetNewsfeedForMobile')[0]).toEqual({ orderBy: IMPORTANT });
     expect(variablesOf('GetSavedItems')[0]).toEqual({ orderBy: IMPORTANT });
     expect(variablesOf('GetAlerts')[0]).toEqual({ isInsightsEnabled: false, isLiveBalanceEnabled: false });
-    expect(cardCount()).toBe(20);
+    expect(listedCount()).toBe(20);
+    // The first screen of cards is drawn at once (jest lays nothing out, so no more come).
+    expect(cardCount()).toBe(4);
   });
 
   it('asks each start query once, the favourites answered from what the home asked', async () => {
@@ -143,7 +144,7 @@ describe('paging', () => {
   it('follows the saved cursor in saved mode, and sends nothing once there is no next page', async () => {
     await drawNative();
     fireEvent.press(screen.getByText('Saved'));
-    await waitFor(() => expect(cardCount()).toBe(20));
+    await waitFor(() => expect(listedCount()).toBe(20));
     scrollToEnd();
     await waitFor(() => expect(listedCount()).toBe(25));
     expect(variablesOf('GetSavedItems').at(-1)).toEqual({ orderBy: IMPORTANT, cursor: 'c19' });
@@ -160,7 +161,7 @@ describe('paging', () => {
     school.next.GetNewsfeedForMobile = [failed];
     scrollToEnd();
     await screen.findByText('More posts could not be loaded.');
-    expect(cardCount()).toBe(20);
+    expect(listedCount()).toBe(20);
     scrollToEnd();
     await act(async () => undefined);
     expect(school.of('GetNewsfeedForMobile')).toHaveLength(2);
@@ -179,7 +180,7 @@ describe('failures of the first page', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('No news to display')).toBeNull();
     fireEvent.press(screen.getByTestId('news-retry'));
-    await waitFor(() => expect(cardCount()).toBe(20));
+    await waitFor(() => expect(listedCount()).toBe(20));
   });
 
   it('a failed refetch keeps the last cards', async () => {
@@ -189,7 +190,7 @@ describe('failures of the first page', () => {
     await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(school.of('GetNewsfeedForMobile')).toHaveLength(2));
     await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(cardCount()).toBe(20);
+    expect(listedCount()).toBe(20);
     expect(screen.queryByText('The news could not be loaded.')).toBeNull();
   });
 });

@@ -31,8 +31,8 @@ export interface NewsFeedListProps {
   footer?: ReactElement | null;
 }
 
-/** One page of the feed is drawn at once; further cards as they come near the screen. */
-const FIRST_CARDS = 20;
+/** The first screen of cards is drawn at once; the rest of the page and later pages as they come near. */
+const FIRST_CARDS = 4;
 
 export const NO_PRIORITY_TEXT = 'No posts have been marked as a priority by the school.';
 
