@@ -27,7 +27,7 @@ const LONG_FEEDS = [100, 1000];
 const PAGE_SIZE = 20;
 const VIEWPORT = { width: 1280, height: 900 };
 
-const log = line => process.stderr.write(`${line}\n`);
+const say = line => process.stderr.write(`${line}\n`);
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -45,12 +45,19 @@ function run(cmd, cmdArgs) {
 // ---- building
 
 function buildWeb() {
-  log('building the production web bundle…');
-  run(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--mode', 'production']);
+  say('building the production web bundle…');
+  run(process.execPath, [
+    join(root, 'node_modules/vite/bin/vite.js'),
+    'build',
+    '--logLevel',
+    'warn',
+    '--mode',
+    'production',
+  ]);
 }
 
 function androidBundle() {
-  log('building the Android release bundle (Metro, minified)…');
+  say('building the Android release bundle (Metro, minified)…');
   const out = join(root, 'build/bench/index.android.bundle');
   mkdirSync(join(root, 'build/bench/res'), { recursive: true });
   run(join(root, 'node_modules/.bin/react-native'), [
@@ -85,7 +92,12 @@ async function openFresh(browser, url) {
   page.on('requestfinished', async request => {
     try {
       const sizes = await request.sizes();
-      transfers.push({ url: request.url(), type: request.resourceType(), bytes: sizes.responseBodySize, at: Date.now() });
+      transfers.push({
+        url: request.url(),
+        type: request.resourceType(),
+        bytes: sizes.responseBodySize,
+        at: Date.now(),
+      });
     } catch {
       // the page went away
     }
@@ -104,10 +116,25 @@ async function startAndTimeFirstCard(page, pageName) {
   await choosePage(page, 'parent', pageName);
   await page.evaluate(() => {
     const phone = document.querySelector('[data-testid="phone"]');
+    // The start's steps as they show: the first drawing (translations read), the cookie step's
+    // spinner and its end, the home's skeletons (store restored, page mounted).
+    window.benchSteps = {};
+    const steps = new window.MutationObserver(() => {
+      const at = performance.now();
+      const seen = window.benchSteps;
+      const spinner = phone.querySelector('[role="progressbar"]') !== null;
+      seen.firstDrawing ??= phone.childElementCount > 0 && phone.querySelector('div *') ? at : undefined;
+      seen.spinnerShown ??= spinner ? at : undefined;
+      seen.spinnerGone ??= seen.spinnerShown !== undefined && !spinner ? at : undefined;
+      seen.skeletons ??= phone.querySelector('[data-testid="home-skeletons"]') ? at : undefined;
+    });
+    steps.observe(phone, { childList: true, subtree: true });
     window.benchFirstCard = new Promise(resolve => {
       // A news card, not one of the skeletons' cards.
       const seen = () =>
-        [...phone.querySelectorAll('[data-testid="card-container"]')].some(card => !card.closest('[data-testid="home-skeletons"]'));
+        [...phone.querySelectorAll('[data-testid="card-container"]')].some(
+          card => !card.closest('[data-testid="home-skeletons"]'),
+        );
       const observer = new window.MutationObserver(() => {
         if (seen()) {
           observer.disconnect();
@@ -122,7 +149,13 @@ async function startAndTimeFirstCard(page, pageName) {
   return page.evaluate(async () => {
     const drawn = await Promise.race([window.benchFirstCard, new Promise(ok => setTimeout(() => ok(null), 60000))]);
     const start = performance.getEntriesByName('runApplication').at(-1);
-    return drawn === null || !start ? null : drawn - start.startTime;
+    if (drawn === null || !start) {
+      return null;
+    }
+    const steps = Object.fromEntries(
+      Object.entries(window.benchSteps).flatMap(([k, v]) => (v === undefined ? [] : [[k, v - start.startTime]])),
+    );
+    return { ms: drawn - start.startTime, steps };
   });
 }
 
@@ -176,14 +209,31 @@ async function pageStart(browser, baseURL, pageName) {
   const { context, page, transfers } = await openFresh(browser, `${baseURL}/e2e.html`);
   try {
     const startedAt = Date.now();
-    const ms = await startAndTimeFirstCard(page, pageName);
-    if (ms === null) {
+    const started = await startAndTimeFirstCard(page, pageName);
+    if (started === null) {
       throw new Error(`${pageName} drew no news card within a minute`);
     }
     await untilIdle(baseURL);
-    const requests = (await control(baseURL, '/demo/requests')).filter(r => r.at >= startedAt);
+    const log = await control(baseURL, '/demo/requests');
+    const requests = log.filter(r => r.at >= startedAt);
     const fonts = transfers.filter(t => t.type === 'font').map(t => ({ file: t.url.split('/').pop(), bytes: t.bytes }));
-    return { ms, requests: byOperation(requests), fonts };
+    // A redraw (the saved posts and back to all posts, both already answered) must ask nothing.
+    let redraw;
+    const savedPill = page.getByTestId('phone').getByRole('button', { name: /^Saved/ });
+    if (pageName !== FLOOR && (await savedPill.count()) > 0) {
+      const before = log.length;
+      await savedPill.first().click();
+      await page
+        .getByTestId('phone')
+        .getByRole('button', { name: /^View all/ })
+        .first()
+        .click();
+      await untilIdle(baseURL, 1500);
+      redraw = byOperation(
+        (await control(baseURL, '/demo/requests')).slice(before).filter(r => r.path === '/graphql/'),
+      );
+    }
+    return { ms: started.ms, steps: started.steps, requests: byOperation(requests), redraw, fonts };
   } finally {
     await context.close();
   }
@@ -236,7 +286,9 @@ async function longFeed(browser, baseURL, posts) {
     });
     await sleep(1500);
     const mounted = await page.evaluate(
-      () => document.querySelectorAll('[data-testid="phone"] [data-testid="home-scroll"] [data-testid="card-container"]').length,
+      () =>
+        document.querySelectorAll('[data-testid="phone"] [data-testid="home-scroll"] [data-testid="card-container"]')
+          .length,
     );
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -281,7 +333,7 @@ async function main() {
     const known = await registeredPages(browser, server.baseURL);
     const pages = HOME_PAGES.filter(name => {
       if (!known.includes(name)) {
-        log(`skipping ${name}: the page is not registered in this build`);
+        say(`skipping ${name}: the page is not registered in this build`);
         result.notRegistered.push(name);
         return false;
       }
@@ -289,8 +341,10 @@ async function main() {
     });
 
     const times = { [FLOOR]: [] };
+    const steps = {};
     for (const name of pages) {
       times[name] = [];
+      steps[name] = [];
     }
     let fonts = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -298,20 +352,29 @@ async function main() {
       for (const name of [FLOOR, ...pages]) {
         const one = await pageStart(browser, server.baseURL, name);
         times[name].push(one.ms);
+        if (name !== FLOOR) {
+          steps[name].push(one.steps);
+        }
         if (i === 0 && name !== FLOOR) {
           result.requests[name] = one.requests;
+          result.requestsOnRedraw ??= {};
+          result.requestsOnRedraw[name] = one.redraw ?? null;
           if (name === pages[0]) {
             fonts = one.fonts;
           }
         }
-        log(`run ${i + 1}/${RUNS} ${name}: ${one.ms.toFixed(0)} ms`);
+        say(`run ${i + 1}/${RUNS} ${name}: ${one.ms.toFixed(0)} ms`);
       }
     }
     const floor = median(times[FLOOR]);
     result.pageStart[FLOOR] = { medianMs: floor, runsMs: times[FLOOR] };
     for (const name of pages) {
       const ms = median(times[name]);
-      result.pageStart[name] = { medianMs: ms, ratioToFloor: ms / floor, runsMs: times[name] };
+      const stepNames = [...new Set(steps[name].flatMap(Object.keys))];
+      const medianSteps = Object.fromEntries(
+        stepNames.map(k => [k, median(steps[name].map(st => st[k]).filter(v => v !== undefined))]),
+      );
+      result.pageStart[name] = { medianMs: ms, ratioToFloor: ms / floor, stepsMs: medianSteps, runsMs: times[name] };
     }
 
     for (const posts of args.includes('--no-long-feed') ? [] : LONG_FEEDS) {
@@ -321,7 +384,7 @@ async function main() {
         const one = await longFeed(browser, server.baseURL, posts);
         mounted.push(one.mounted);
         heap.push(one.heapBytes);
-        log(`long feed ${posts} run ${i + 1}/${RUNS}: ${one.mounted} cards mounted, heap ${kb(one.heapBytes)}`);
+        say(`long feed ${posts} run ${i + 1}/${RUNS}: ${one.mounted} cards mounted, heap ${kb(one.heapBytes)}`);
       }
       result.longFeed[posts] = { mountedCards: median(mounted), heapBytes: median(heap), runs: { mounted, heap } };
     }
@@ -346,6 +409,11 @@ async function main() {
       row(`page start ${name}`, `${r.medianMs.toFixed(0)} ms`, `${r.ratioToFloor.toFixed(2)} × floor`);
     }
   }
+  for (const [name, r] of Object.entries(result.pageStart)) {
+    for (const [step, ms] of Object.entries(r.stepsMs ?? {})) {
+      row(`  ${name} step: ${step}`, `${ms.toFixed(0)} ms`, 'from runApplication');
+    }
+  }
   for (const name of result.notRegistered) {
     row(`page start ${name}`, 'skipped', 'not registered in this build');
   }
@@ -353,6 +421,14 @@ async function main() {
     for (const op of ops) {
       row(`requests ${name}: ${op.operation}`, String(op.count), op.duplicates ? `${op.duplicates} duplicate(s)` : '');
     }
+  }
+  for (const [name, ops] of Object.entries(result.requestsOnRedraw ?? {})) {
+    const asked = (ops ?? []).reduce((n, op) => n + op.count, 0);
+    row(
+      `requests ${name} on a redraw (saved posts and back)`,
+      ops === null ? 'not measured' : String(asked),
+      (ops ?? []).map(op => op.operation).join(' '),
+    );
   }
   for (const posts of LONG_FEEDS.filter(n => result.longFeed[n])) {
     const r = result.longFeed[posts];
@@ -370,7 +446,11 @@ async function main() {
     row(`font loaded: ${font.file}`, kb(font.bytes));
   }
   const width = [0, 1, 2].map(c => Math.max(...rows.map(r => r[c].length)));
-  const line = r => r.map((cell, c) => cell.padEnd(width[c])).join('  ').trimEnd();
+  const line = r =>
+    r
+      .map((cell, c) => cell.padEnd(width[c]))
+      .join('  ')
+      .trimEnd();
   console.log(line(['what', 'median', 'note']));
   console.log(width.map(w => '-'.repeat(w)).join('  '));
   rows.forEach(r => console.log(line(r)));
@@ -380,7 +460,7 @@ async function main() {
   const json = `${JSON.stringify(result, null, 2)}\n`;
   writeFileSync(join(dir, `${result.when.replace(/[:.]/g, '-')}.json`), json);
   writeFileSync(join(dir, 'latest.json'), json);
-  log(`written to bench/results/latest.json`);
+  say(`written to bench/results/latest.json`);
 }
 
 await main();
