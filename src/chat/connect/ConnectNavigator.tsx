@@ -13,17 +13,19 @@ import { ChatKitProvider } from '../kit';
 import { useIsStandalone } from '../../shell/standalone/StandaloneContext';
 import { exitModule } from '../../shell/helpers/exitModule';
 import { translate } from '../../shell/translations';
-import { ChatGroupFilterScreen, ChatScreen, PinnedMessagesScreen, SearchContactScreen } from '../../shell/placeholders';
+import { ChatScreen, PinnedMessagesScreen } from '../../shell/placeholders';
 import { ChatListScreen } from '../list/ChatListScreen';
 import { ChatContextProvider } from './ChatContext';
-import { chatCurrentUserId } from './derived';
+import { ChatGroupFilterScreen } from './ChatGroupFilterScreen';
+import { chatCurrentUserId, maxUsersForGroupOf } from './derived';
 import { getConnectStackScreenOptions, getConnectStandaloneStackScreenOptions } from './screenOptions';
+import { SearchContactScreen } from './SearchContactScreen';
 import { useChatClient } from './useChatClient';
 
 export type ConnectStackParamList = {
   ChatList: undefined;
   ChatScreen: { channelId: string; messageId?: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; photoUrlBase?: string };
-  SearchContactScreen: { channelId?: string; editMode?: boolean; chatUserIds?: string[] } | undefined;
+  SearchContactScreen: { channelId?: string; editMode?: boolean; chatUserIds?: Array<number | string> } | undefined;
   ChatGroupFilterScreen: undefined;
   PinnedMessagesScreen: { channelId: string; currentUserId?: string };
 };
@@ -98,6 +100,7 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
   const config = chat.chatConfig?.currentUser?.chatConfig;
   const chatUserId = config?.userId ?? '';
   const currentUserId = chatCurrentUserId(config?.userId);
+  const maxUsersForGroup = maxUsersForGroupOf(config?.maxUsersForGroup);
   const screenOptions = standalone ? getConnectStandaloneStackScreenOptions : getConnectStackScreenOptions;
   const leaveArea = () => {
     if (host.canGoBack()) {
@@ -128,10 +131,19 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
             )}
           </Stack.Screen>
           <Stack.Screen name="SearchContactScreen" options={{ title: '' }}>
-            {() => <SearchContactScreen />}
+            {() => (
+              <SearchContactScreen
+                client={client}
+                showOutOfSchoolHours={showOutOfSchoolHours}
+                currentUserId={currentUserId}
+                canCreateGroupChat={chat.userBaseRole === 'STAFF'}
+                photoUrlBase={photoUrlBase}
+                maxUsersForGroup={maxUsersForGroup}
+              />
+            )}
           </Stack.Screen>
           <Stack.Screen name="ChatGroupFilterScreen" options={{ title: 'Add by group' }}>
-            {() => <ChatGroupFilterScreen />}
+            {() => <ChatGroupFilterScreen maxUsersForGroup={maxUsersForGroup} />}
           </Stack.Screen>
           <Stack.Screen name="PinnedMessagesScreen" options={{ title: 'Pinned Messages' }}>
             {() => <PinnedMessagesScreen />}

@@ -58,5 +58,3 @@ export function ChatScreen({ channelId, showOutOfSchoolHours, currentUserId }: {
   );
 }
 export const PinnedMessagesScreen = notBuiltYet('PinnedMessagesScreen');
-export const SearchContactScreen = notBuiltYet('SearchContactScreen');
-export const ChatGroupFilterScreen = notBuiltYet('ChatGroupFilterScreen');
