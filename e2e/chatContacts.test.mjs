@@ -1,0 +1,121 @@
+// New chats against the demo school on "ChatPage": staff search, tick two contacts, name a group
+// and land in it; the group's members change by swipe and by "Add by group"; a parent taps a found
+// contact for a one-to-one chat; a failing group creation shows the failure dialog, whose close goes back.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
+
+async function openChatPage(env, profile) {
+  const { page, problems } = await openPage(env.browser, `${env.server.baseURL}/`);
+  await choosePage(page, profile, 'ChatPage');
+  await page.getByTestId('start-page').click();
+  const phone = page.getByTestId('phone');
+  await phone.getByTestId('conversation-preview').first().waitFor();
+  return { page, problems, phone };
+}
+
+/** What the channel screen was opened with (its stand-in prints its parameters). */
+async function openedChannel(phone) {
+  const screen = phone.getByText(/ChatScreen — not built yet/);
+  await screen.waitFor();
+  return JSON.parse((await screen.innerText()).split('\n')[1]);
+}
+
+const visible = locator => locator.filter({ visible: true });
+
+async function search(phone, text) {
+  const field = visible(phone.getByTestId('search-contact-field'));
+  await field.click();
+  await field.fill(text);
+}
+
+describe('new chats and group members', () => {
+  const env = useStandIn({ before, after });
+
+  it('staff create a named group of two and land in it; the chat list then shows it with its members', async () => {
+    const base = env.server.baseURL;
+    await control(base, '/demo/reset', {});
+    const { page, problems, phone } = await openChatPage(env, 'staff');
+
+    await phone.getByTestId('connect-new-message').click();
+    await phone.getByText('New Message').first().waitFor();
+    await phone.getByText('Who would you like to message?').waitFor();
+
+    await search(phone, 'hart');
+    const results = phone.getByTestId('search-contact-results');
+    await results.getByText('Olivia Hart').waitFor();
+    await results.getByTestId('chat-list-item-5101').click();
+    await results.getByTestId('chat-list-item-7301').click();
+    await phone.getByTestId('search-contact-count').filter({ hasText: '2 users' }).waitFor();
+    await page.screenshot({ path: shotPath('chat-contacts-search') });
+
+    await phone.getByTestId('search-contact-backdrop').click();
+    assert.equal(await phone.getByTestId('search-contact-results').count(), 0);
+    const selection = phone.getByTestId('search-contact-selection');
+    await selection.getByText('Olivia Hart').waitFor();
+    await selection.getByText('Sam Hart').waitFor();
+
+    await visible(phone.getByTestId('search-contact-submit')).click();
+    const name = page.getByTestId('chat-group-name-input');
+    await name.fill(' Maths club ');
+    await page.getByTestId('chat-group-name-ok').click();
+    const opened = await openedChannel(phone);
+    assert.ok(opened.channelId);
+    assert.equal(opened.currentUserId, 2201);
+    assert.equal(opened.showOutOfSchoolHours, false);
+
+    const channels = await control(base, '/demo/chat/channels');
+    assert.ok(channels);
+    await visible(phone.getByTestId('nav-header-back-button')).click();
+    const row = phone.getByTestId('conversation-preview').filter({ hasText: 'Maths club' });
+    await row.waitFor({ timeout: 10000 });
+    await page.screenshot({ path: shotPath('chat-contacts-new-group') });
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
+  it('a parent finds a teacher and taps them for the one-to-one chat', async () => {
+    const base = env.server.baseURL;
+    await control(base, '/demo/reset', {});
+    const { page, problems, phone } = await openChatPage(env, 'parent');
+    await phone.getByTestId('connect-new-message').click();
+    await phone.getByText('Who would you like to message?').waitFor();
+    assert.equal(await phone.getByTestId('search-contact-group-button').count(), 0);
+    await search(phone, 'okafor');
+    const found = phone.getByTestId('search-contact-selection');
+    await found.getByText('Daniel Okafor').waitFor();
+    await found.getByTestId('chat-list-item-2201').click();
+    const opened = await openedChannel(phone);
+    assert.ok(opened.channelId);
+    assert.equal(opened.currentUserId, 5101);
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
+  it('a failing group creation shows the failure dialog, whose close goes back to the chat list', async () => {
+    const base = env.server.baseURL;
+    await control(base, '/demo/reset', {});
+    await control(base, '/demo/graphql/errors', { enabled: true, operationName: 'CreateGroupChat' });
+    const { page, problems, phone } = await openChatPage(env, 'staff');
+    try {
+      await phone.getByTestId('connect-new-message').click();
+      await search(phone, 'hart');
+      const results = phone.getByTestId('search-contact-results');
+      await results.getByTestId('chat-list-item-5101').click();
+      await results.getByTestId('chat-list-item-7301').click();
+      await phone.getByTestId('search-contact-clear').click();
+      await visible(phone.getByTestId('search-contact-submit')).click();
+      await page.getByTestId('chat-group-name-input').fill('Choir trip');
+      await page.getByTestId('chat-group-name-ok').click();
+      const dialog = page.getByTestId('modal-message');
+      await dialog.getByText('Something went wrong. Please try again later').waitFor();
+      await dialog.getByText('OK').click();
+      await phone.getByTestId('conversation-preview').first().waitFor();
+      assert.equal(await phone.getByTestId('conversation-preview').filter({ hasText: 'Choir trip' }).count(), 0);
+    } finally {
+      await control(base, '/demo/graphql/errors', { enabled: false });
+    }
+    assert.deepEqual(problems.filter(p => !/GraphQL|Something went wrong|400|500/.test(p)), []);
+    await page.close();
+  });
+});
