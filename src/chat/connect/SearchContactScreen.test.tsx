@@ -64,16 +64,16 @@ function pressDelete(userId: number) {
 }
 
 describe('the three modes', () => {
-  it.each([
+  it.each<[string, DrawOptions, { title: string | null; button: string | null; groupButton: boolean }]>([
     ['a parent', { staff: false }, { title: null, button: null, groupButton: false }],
     ['staff, new message', { staff: true }, { title: 'New Message', button: 'Create', groupButton: true }],
     ['staff, group members', { staff: true, params: { channelId: 'maths', editMode: true, chatUserIds: [2201, 22] } }, { title: 'Group Members', button: 'Update', groupButton: true }],
-  ] as const)('%s', async (_name, options, shown) => {
+  ])('%s', async (_name, options, shown) => {
     school();
     await open(options);
     if (shown.title) {
       expect(await screen.findByText(shown.title)).toBeTruthy();
-      expect(within(submit()).getByText(shown.button)).toBeTruthy();
+      expect(within(submit()).getByText(shown.button ?? '')).toBeTruthy();
     } else {
       expect(screen.queryByTestId('search-contact-submit')).toBeNull();
       expect(screen.queryByText('New Message')).toBeNull();
