@@ -74,6 +74,40 @@ describe('new chats and group members', () => {
     await page.close();
   });
 
+  it('staff add a form\'s students by group to the selection', async () => {
+    const base = env.server.baseURL;
+    await control(base, '/demo/reset', {});
+    const { page, problems, phone } = await openChatPage(env, 'staff');
+    await phone.getByTestId('connect-new-message').click();
+    await phone.getByTestId('search-contact-group-button').click();
+    await phone.getByText('Only show:').waitFor();
+    await phone.getByText('Add by group').first().waitFor();
+
+    await phone.getByText('Students', { exact: true }).click();
+    const form = phone.getByTestId('group-filter-form-input');
+    await form.click();
+    await form.fill('7a');
+    await phone.getByTestId('autocomplete-option-7A').click();
+    await phone.getByTestId('autocomplete-chip-7A').waitFor();
+    // The typed text stays and the list stays open for more choices.
+    assert.equal(await form.inputValue(), '7a');
+    await form.fill('');
+    await phone.getByTestId('autocomplete-option-8B').waitFor();
+    const custom = phone.getByTestId('group-filter-custom-group-input');
+    await custom.click();
+    assert.equal(await phone.getByTestId('autocomplete-option-8B').count(), 0);
+    assert.deepEqual(await phone.getByTestId(/^autocomplete-option-/).allInnerTexts(), ['Eco Club', 'Choir']);
+    await phone.getByText('Only show:').click();
+    const add = phone.getByTestId('group-filter-add');
+    await add.filter({ hasText: 'Add 3 users' }).waitFor();
+    await page.screenshot({ path: shotPath('chat-contacts-add-by-group') });
+    await add.click();
+    await phone.getByTestId('search-contact-count').filter({ hasText: '3 users' }).waitFor();
+    assert.equal(await phone.getByTestId('search-contact-selection').getByTestId(/^chat-list-item-\d+$/).count(), 3);
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+
   it('a parent finds a teacher and taps them for the one-to-one chat', async () => {
     const base = env.server.baseURL;
     await control(base, '/demo/reset', {});
