@@ -29,6 +29,18 @@ async function search(phone, text) {
   await field.fill(text);
 }
 
+/** Drags a row 150 to the left with the mouse, as a finger would. */
+async function swipeLeft(page, row) {
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  }
+  await page.mouse.up();
+}
+
 describe('new chats and group members', () => {
   const env = useStandIn({ before, after });
 
@@ -103,7 +115,16 @@ describe('new chats and group members', () => {
     await page.screenshot({ path: shotPath('chat-contacts-add-by-group') });
     await add.click();
     await phone.getByTestId('search-contact-count').filter({ hasText: '3 users' }).waitFor();
-    assert.equal(await phone.getByTestId('search-contact-selection').getByTestId(/^chat-list-item-\d+$/).count(), 3);
+    const rows = phone.getByTestId('search-contact-selection').getByTestId(/^chat-list-item-\d+$/);
+    assert.equal(await rows.count(), 3);
+
+    // A row swiped left uncovers "Delete", which removes that contact.
+    const first = rows.first();
+    const gone = await first.getAttribute('data-testid');
+    await swipeLeft(page, first);
+    await phone.getByTestId(`chat-list-item-swipe-${gone.split('-').pop()}`).getByText('Delete').click();
+    await phone.getByTestId('search-contact-count').filter({ hasText: '2 users' }).waitFor();
+    assert.equal(await phone.getByTestId(gone).count(), 0);
     assert.deepEqual(problems, []);
     await page.close();
   });

@@ -33,7 +33,7 @@ function DeleteAction({ translation, onPress }: { translation: SharedValue<numbe
     Platform.OS === 'web' ? [translation] : undefined,
   );
   return (
-    <Animated.View style={[styles.action, follow]}>
+    <Animated.View style={[styles.action, follow, Platform.OS === 'web' ? styles.webAction : null]}>
       <Pressable accessibilityRole="button" testID="chat-list-item-delete" onPress={onPress} style={styles.actionButton}>
         <Text style={styles.actionText}>Delete</Text>
       </Pressable>
@@ -103,6 +103,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: Colours.MessageBlack },
   info: { fontSize: 13, color: Colours.SubTextGray, marginTop: 2 },
   action: { width: DELETE_ACTION_WIDTH, height: '100%', backgroundColor: '#E02020' },
+  // The row's own action frame turns touches on only through a style the browser build never
+  // updates; the covering row already keeps a closed row's action out of reach there.
+  webAction: { pointerEvents: 'auto' },
   actionButton: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: Padding },
   actionText: { color: Colours.White, fontSize: 15, fontWeight: 'bold' },
 });
