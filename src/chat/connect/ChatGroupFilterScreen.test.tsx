@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { chatServiceFake } from '../../platform/chatService/fake';
 import { clearGraphQLCache } from '../../session/graphql';
 import type { Answer, Handler } from '../../session/graphql/fake';
-import { contact, currentUser, drawArea, filteredAnswer, graphqlError, school } from './testArea';
+import { contact, currentUser, drawArea, filteredAnswer, graphqlError, school } from './fake';
 
 const choice = (backingValue: string, displayValue: string) => ({ __typename: 'FilterOption', backingValue, displayValue });
 

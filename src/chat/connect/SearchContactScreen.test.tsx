@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { chatServiceFake } from '../../platform/chatService/fake';
 import { clearGraphQLCache } from '../../session/graphql';
 import type { Answer } from '../../session/graphql/fake';
-import { byName, drawArea, graphqlError, nameAnswer, school, type DrawOptions } from './testArea';
+import { byName, drawArea, graphqlError, nameAnswer, school, type DrawOptions } from './fake';
 
 beforeEach(async () => {
   await clearGraphQLCache();
