@@ -44,7 +44,7 @@ async function swipeLeft(page, row) {
 describe('new chats and group members', () => {
   const env = useStandIn({ before, after });
 
-  it('staff create a named group of two and land in it; the chat list then shows it with its members', async () => {
+  it('staff create a named group of two and land in it; back goes to the chat list, which shows the group', async () => {
     const base = env.server.baseURL;
     await control(base, '/demo/reset', {});
     const { page, problems, phone } = await openChatPage(env, 'staff');
@@ -76,11 +76,10 @@ describe('new chats and group members', () => {
     assert.equal(opened.currentUserId, 2201);
     assert.equal(opened.showOutOfSchoolHours, false);
 
-    const channels = await control(base, '/demo/chat/channels');
-    assert.ok(channels);
     await visible(phone.getByTestId('nav-header-back-button')).click();
     const row = phone.getByTestId('conversation-preview').filter({ hasText: 'Maths club' });
     await row.waitFor({ timeout: 10000 });
+    await row.getByTestId('chat-group-avatar').waitFor();
     await page.screenshot({ path: shotPath('chat-contacts-new-group') });
     assert.deepEqual(problems, []);
     await page.close();
