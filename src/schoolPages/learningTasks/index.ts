@@ -6,3 +6,5 @@ export type { LearningTaskDetailParams } from './LearningTaskPages';
 export { LearningTaskStudentDetailScreen } from './LearningTaskStudentDetailScreen';
 export { ClassPage } from './ClassPage';
 export type { ClassPageParams } from './ClassPage';
+export { LearningTaskNavigator } from './LearningTaskNavigator';
+export { CLASS_PAGE_TITLE_LIMIT, TASK_TITLE_LIMIT, cutTitle, routeTitle, titleRuleOptions } from './titleRule';
