@@ -16,6 +16,9 @@ const post = (id, label, message) =>
 
 const link = (id, href, label) => `<li><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(label)}</a></li>`;
 
+// eslint-disable-next-line no-script-url -- a link of a scheme the app must not load or open
+const SCRIPT_LINK = "javascript:void(document.getElementById('script-ran').textContent='The script link ran')";
+
 const TASK = { title: 'Volcano poster', taskId: 12, activityId: 22, subjectId: 32 };
 const STUDENT = { studentId: 7301, studentName: 'Sam Hart' };
 
@@ -36,7 +39,7 @@ function define(name, show) {
 }
 </script>`;
 
-const queryLine = ctx => `<p id="query">${escapeHtml(decodeURIComponent(ctx.url.search.replace(/\+/g, ' ')))}</p>`;
+const queryLine = ctx => `<p id="query" style="word-break:break-all">${escapeHtml(decodeURIComponent(ctx.url.search.replace(/\+/g, ' ')))}</p>`;
 const own = ctx => `${ctx.url.pathname}${ctx.url.search}`;
 
 function listPage(ctx) {
@@ -71,7 +74,7 @@ ${link('link-own', own(ctx), 'This task again')}
 ${link('link-school', `${LEARNING_TASKS}?targetUserId=1`, 'Another school page')}
 ${link('link-foreign', `${OTHER_ORIGIN}/elsewhere/foreign`, 'A page elsewhere')}
 ${link('link-mail', 'mailto:office@school.example', 'E-mail the office')}
-${link('link-script', "javascript:void(document.getElementById('script-ran').textContent='The script link ran')", 'Old script link')}
+${link('link-script', SCRIPT_LINK, 'Old script link')}
 ${link('link-google', '/GoogleOAuth.aspx?state=task', 'Google sign-in page')}
 ${link('download-named', '/Services/FileAssets.svc/DownloadFile?fileAssetId=721&name=Worksheet&ext=pdf', 'Worksheet (name and ext)')}
 ${link('download-no-ext', '/Services/FileAssets.svc/DownloadFile?fileAssetId=721&name=Worksheet', 'Worksheet (no ext)')}
