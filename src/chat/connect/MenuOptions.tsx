@@ -65,7 +65,7 @@ export interface MenuOptionsProps {
 
 export function MenuOptions({ onDismiss, items, onSelected, isGroupChat, userBaseRole }: MenuOptionsProps) {
   return (
-    <View style={StyleSheet.absoluteFill} testID="chat-menu">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="chat-menu">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the menu"
@@ -110,6 +110,8 @@ export function CreateRightButton(colour: string, showOptionMenu: () => void, is
 }
 
 const styles = StyleSheet.create({
+  // Above everything on the screen, the out-of-hours banner included.
+  layer: { zIndex: 10, elevation: 10 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     position: 'absolute',
