@@ -7,7 +7,6 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
 
-const TRIP = 'group-year8-trip';
 const FAILURE = 'Something went wrong. Please try again later';
 
 async function openChatPage(env, profile, host = 'android') {

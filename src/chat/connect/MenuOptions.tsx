@@ -98,7 +98,7 @@ export function CreateRightButton(colour: string, showOptionMenu: () => void, is
   if (isOneToOne) {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="Pinned messages" testID="chat-pinned-button" style={styles.pin} onPress={goToPinScreen}>
-        <StyledIcon name="pushpin-line" iconType={IconType.Remix} size={20} color={colour} />
+        <StyledIcon name="pushpin-line" iconType={IconType.Remix} size={20} color={colour} padding={0} />
       </Pressable>
     );
   }
