@@ -160,15 +160,31 @@ describe('the unread report', () => {
     ['ios', 'dm', 3, [3]],
     ['ios', 'staffRoom', 0, []],
     ['android', 'dm', 3, []],
-  ] as const)('on %s, %s with %d unread asks the host to decrease by %j', async (os, channelId, _unread, calls) => {
+  ] as const)('on %s, %s with %d unread asks the host to decrease by %j', async (os, channelId, unread, calls) => {
     setPlatform(os);
     const role = channelId === 'staffRoom' ? 'staff' : 'parent';
     if (channelId === 'dm') {
       chatServiceFake.post('dm', seeded.users.staff, 'One more');
     }
+    expect(chatServiceFake.unreadCounts(seeded.users[role]).channels[channelId]).toBe(unread);
     await openChannel(channelId, { role });
+    // Loaded, so a report that is due has been made.
+    await waitFor(() => expect(getChatClient(chatServiceFake.appKey).channel('messaging', channelId).subscribed).toBe(true));
     await screen.findByTestId('composer-input');
     await waitFor(() => expect(hostFake.callsOf('decreaseChatUnreadMessages').map(c => c.args[0])).toEqual(calls));
+  });
+});
+
+describe('the unread report from the list', () => {
+  it('a channel the list has loaded reports its count once, on opening', async () => {
+    setPlatform('ios');
+    school();
+    await renderWithProviders(<ConnectNavigator />, { graphql: true });
+    fireEvent.press(await screen.findByText('Daniel Okafor'));
+    await screen.findByTestId('chat-screen');
+    await waitFor(() => expect(hostFake.callsOf('decreaseChatUnreadMessages').map(c => c.args[0])).toEqual([2]));
+    await waitFor(() => expect(getChatClient(chatServiceFake.appKey).channel('messaging', 'dm').subscribed).toBe(true));
+    expect(hostFake.callsOf('decreaseChatUnreadMessages')).toHaveLength(1);
   });
 });
 

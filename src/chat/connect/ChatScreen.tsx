@@ -84,45 +84,41 @@ export function ChatScreen({ client, channelId, messageId, showOutOfSchoolHours,
   const [renameGroup, renameState] = useUpdateGroupChatNameMutation();
   const [updateGroup, leaveState] = useUpdateGroupChatMutation();
 
+  // The host's chat badge goes down by what this channel had unread (the bridge calls it on iOS only),
+  // once per handle. A handle that knows nothing yet (opened from a notification) reports once loaded.
+  const reported = useRef<ChatChannel | undefined>(undefined);
+  const reportUnread = useCallback(() => {
+    if (reported.current === channel) {
+      return;
+    }
+    reported.current = channel;
+    const unread = channel.unreadCount();
+    if (unread > 0) {
+      HostLinking.decreaseChatUnreadMessages(unread);
+    }
+  }, [channel]);
+  useEffect(() => {
+    if (channel.subscribed || channel.state.members.length > 0) {
+      reportUnread();
+    }
+  }, [channel, reportUnread]);
+
   // Opening the channel: a failure shows nothing of its own (the conversation shows what it has).
   useEffect(() => {
     let live = true;
     channel.subscribe().then(
-      () => live && setWatched(true),
+      () => {
+        if (live) {
+          setWatched(true);
+          reportUnread();
+        }
+      },
       () => live && setWatched(false),
     );
     return () => {
       live = false;
     };
-  }, [channel, currentUserId]);
-
-  // The host's chat badge goes down by what this channel had unread (the bridge calls it on iOS only).
-  // A handle that knows nothing yet (opened from a notification) reports once its first load lands.
-  const reported = useRef<ChatChannel | undefined>(undefined);
-  useEffect(() => {
-    const report = () => {
-      if (reported.current === channel) {
-        return;
-      }
-      reported.current = channel;
-      const unread = channel.unreadCount();
-      if (unread > 0) {
-        HostLinking.decreaseChatUnreadMessages(unread);
-      }
-    };
-    if (channel.subscribed || channel.state.members.length > 0) {
-      report();
-      return undefined;
-    }
-    let live = true;
-    channel.subscribe().then(
-      () => live && report(),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [channel]);
+  }, [channel, currentUserId, reportUnread]);
 
   // The host's request to open a channel is acted on once.
   useFocusEffect(
