@@ -13,10 +13,11 @@ import { ChatKitProvider } from '../kit';
 import { useIsStandalone } from '../../shell/standalone/StandaloneContext';
 import { exitModule } from '../../shell/helpers/exitModule';
 import { translate } from '../../shell/translations';
-import { ChatScreen, PinnedMessagesScreen } from '../../shell/placeholders';
 import { ChatListScreen } from '../list/ChatListScreen';
 import { ChatContextProvider } from './ChatContext';
 import { ChatGroupFilterScreen } from './ChatGroupFilterScreen';
+import { ChatScreen } from './ChatScreen';
+import { PinnedMessagesScreen } from './PinnedMessagesScreen';
 import { chatCurrentUserId, maxUsersForGroupOf } from './derived';
 import { getConnectStackScreenOptions, getConnectStandaloneStackScreenOptions } from './screenOptions';
 import { SearchContactScreen } from './SearchContactScreen';
@@ -24,10 +25,10 @@ import { useChatClient } from './useChatClient';
 
 export type ConnectStackParamList = {
   ChatList: undefined;
-  ChatScreen: { channelId: string; messageId?: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; photoUrlBase?: string };
-  SearchContactScreen: { channelId?: string; editMode?: boolean; chatUserIds?: Array<number | string> } | undefined;
+  ChatScreen: { channelId: string; messageId?: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; userId?: string; photoUrlBase?: string };
+  SearchContactScreen: { channelId?: string; editMode?: boolean; chatUserIds?: number[] } | undefined;
   ChatGroupFilterScreen: undefined;
-  PinnedMessagesScreen: { channelId: string; currentUserId?: string };
+  PinnedMessagesScreen: { channelId: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; photoUrlBase?: string };
 };
 
 const Stack = createNativeStackNavigator<ConnectStackParamList>();
@@ -122,11 +123,16 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
             )}
           </Stack.Screen>
           <Stack.Screen name="ChatScreen" options={{ title: '' }}>
-            {({ route: r }) => (
+            {({ route: r, navigation }) => (
               <ChatScreen
+                client={client}
                 channelId={r.params.channelId}
+                messageId={r.params.messageId}
                 showOutOfSchoolHours={showOutOfSchoolHours}
                 currentUserId={currentUserId}
+                userBaseRole={chat.userBaseRole}
+                photoUrlBase={photoUrlBase}
+                navigation={navigation}
               />
             )}
           </Stack.Screen>
@@ -146,7 +152,16 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
             {() => <ChatGroupFilterScreen maxUsersForGroup={maxUsersForGroup} />}
           </Stack.Screen>
           <Stack.Screen name="PinnedMessagesScreen" options={{ title: 'Pinned Messages' }}>
-            {() => <PinnedMessagesScreen />}
+            {({ route: r, navigation }) => (
+              <PinnedMessagesScreen
+                client={client}
+                channelId={r.params.channelId}
+                showOutOfSchoolHours={showOutOfSchoolHours}
+                userId={chatUserId || String(r.params.currentUserId ?? '')}
+                photoUrlBase={photoUrlBase}
+                navigation={navigation}
+              />
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </ChatContextProvider>
