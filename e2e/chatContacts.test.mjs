@@ -14,14 +14,20 @@ async function openChatPage(env, profile) {
   return { page, problems, phone };
 }
 
-/** What the channel screen was opened with (its stand-in prints its parameters). */
-async function openedChannel(phone) {
-  const screen = phone.getByText(/ChatScreen — not built yet/);
-  await screen.waitFor();
-  return JSON.parse((await screen.innerText()).split('\n')[1]);
+const visible = locator => locator.filter({ visible: true });
+const heading = (phone, name) => visible(phone.getByRole('heading', { name }));
+
+/** The channel screen on top, with this title. */
+async function inChannel(phone, name) {
+  await visible(phone.getByTestId('chat-screen')).waitFor();
+  await heading(phone, name).waitFor();
 }
 
-const visible = locator => locator.filter({ visible: true });
+async function openGroupMembers(phone) {
+  await visible(phone.getByTestId('chat-menu-button')).click();
+  await visible(phone.getByTestId('chat-menu')).getByText('Group members').click();
+  await heading(phone, 'Group Members').waitFor();
+}
 
 async function search(phone, text) {
   const field = visible(phone.getByTestId('search-contact-field'));
@@ -44,7 +50,7 @@ async function swipeLeft(page, row) {
 describe('new chats and group members', () => {
   const env = useStandIn({ before, after });
 
-  it('staff create a named group of two and land in it; back goes to the chat list, which shows the group', async () => {
+  it('staff create a named group of two and land in it; through "Group members" they swipe one away and add a form by group', async () => {
     const base = env.server.baseURL;
     await control(base, '/demo/reset', {});
     const { page, problems, phone } = await openChatPage(env, 'staff');
@@ -71,16 +77,49 @@ describe('new chats and group members', () => {
     const name = page.getByTestId('chat-group-name-input');
     await name.fill(' Maths club ');
     await page.getByTestId('chat-group-name-ok').click();
-    const opened = await openedChannel(phone);
-    assert.ok(opened.channelId);
-    assert.equal(opened.currentUserId, 2201);
-    assert.equal(opened.showOutOfSchoolHours, false);
-
-    await visible(phone.getByTestId('nav-header-back-button')).click();
-    const row = phone.getByTestId('conversation-preview').filter({ hasText: 'Maths club' });
+    await inChannel(phone, 'Maths club');
+    // The search was replaced: back goes to the chat list, which shows the new group.
+    await visible(phone.getByTestId('nav-header-back-button')).last().click();
+    const row = visible(phone.getByTestId('conversation-preview')).filter({ hasText: 'Maths club' });
     await row.waitFor({ timeout: 10000 });
     await row.getByTestId('chat-group-avatar').waitFor();
     await page.screenshot({ path: shotPath('chat-contacts-new-group') });
+
+    // Group members: the two picked contacts (the roster does not hold the user's own id).
+    await row.click();
+    await inChannel(phone, 'Maths club');
+    await openGroupMembers(phone);
+    const members = visible(phone.getByTestId('search-contact-selection'));
+    await members.getByTestId('chat-list-item-7301').waitFor();
+    await visible(phone.getByTestId('search-contact-count')).filter({ hasText: '2 users' }).waitFor();
+    assert.equal(await visible(phone.getByTestId('search-contact-remove-all')).count(), 0);
+    await swipeLeft(page, members.getByTestId('chat-list-item-5101'));
+    await members.getByTestId('chat-list-item-swipe-5101').getByText('Delete').click();
+    await visible(phone.getByTestId('search-contact-count')).filter({ hasText: '1 users' }).waitFor();
+    assert.equal(await visible(phone.getByTestId('search-contact-submit')).getAttribute('aria-disabled'), 'true');
+
+    await visible(phone.getByTestId('search-contact-group-button')).click();
+    await visible(phone.getByText('Only show:')).waitFor();
+    await visible(phone.getByText('Students', { exact: true })).click();
+    const form = visible(phone.getByTestId('group-filter-form-input'));
+    await form.click();
+    await visible(phone.getByTestId('autocomplete-option-8B')).click();
+    await visible(phone.getByText('Only show:')).click();
+    const add = visible(phone.getByTestId('group-filter-add'));
+    // The students of form 8B less the demo student, who is a member already: two contacts.
+    await add.filter({ hasText: 'Add 2 users' }).waitFor();
+    await add.click();
+    await visible(phone.getByTestId('search-contact-count')).filter({ hasText: '3 users' }).waitFor();
+    await visible(phone.getByTestId('search-contact-submit')).click();
+    await inChannel(phone, 'Maths club');
+
+    // The service changed the members: the next visit presets them.
+    await openGroupMembers(phone);
+    await visible(phone.getByTestId('search-contact-count')).filter({ hasText: '3 users' }).waitFor();
+    const again = visible(phone.getByTestId('search-contact-selection'));
+    assert.equal(await again.getByTestId('chat-list-item-5101').count(), 0);
+    assert.equal(await again.getByTestId('chat-list-item-7301').count(), 1);
+    await page.screenshot({ path: shotPath('chat-contacts-group-members') });
     assert.deepEqual(problems, []);
     await page.close();
   });
@@ -139,9 +178,7 @@ describe('new chats and group members', () => {
     const found = phone.getByTestId('search-contact-selection');
     await found.getByText('Daniel Okafor').waitFor();
     await found.getByTestId('chat-list-item-2201').click();
-    const opened = await openedChannel(phone);
-    assert.ok(opened.channelId);
-    assert.equal(opened.currentUserId, 5101);
+    await inChannel(phone, 'Daniel Okafor');
     assert.deepEqual(problems, []);
     await page.close();
   });
