@@ -60,3 +60,5 @@ export function ChatScreen({ channelId, showOutOfSchoolHours, currentUserId }: {
 export const PinnedMessagesScreen = notBuiltYet('PinnedMessagesScreen');
 export const SearchContactScreen = notBuiltYet('SearchContactScreen');
 export const ChatGroupFilterScreen = notBuiltYet('ChatGroupFilterScreen');
+// Learning tasks' own stack (the list, the class page), opened from module tiles and shortcuts.
+export const LearningTaskNavigator = notBuiltYet('LearningTaskNavigator');
