@@ -142,7 +142,8 @@ export function AppTabs() {
   const tabs = presentTabs(hasQuickActions, hasChat);
   const initialRouteName = tabs.find(tab => tab === navigateTo) ?? AppTabName.NewsfeedTab;
 
-  const screenOptions: BottomTabNavigationOptions = {
+  const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+    tabBarButtonTestID: `tab-${route.name}`,
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarLabelPosition: 'below-icon',
@@ -150,7 +151,7 @@ export function AppTabs() {
     headerTintColor: headerTintColor || theme.colors['header.tintColor'],
     headerTitleStyle: { color: headerTitleColor || theme.colors['header.titleColor'], fontWeight: 'bold', fontSize: FontSize.VeryLarge },
     headerTitleAlign: 'left',
-  };
+  });
 
   return (
     <BottomNavigationContextProvider {...launchFlagsOf(screenProps)}>
