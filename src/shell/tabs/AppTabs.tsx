@@ -3,7 +3,7 @@
 // opens a learning task the host launched the page for (only once the lock is passed), asks for the
 // notification permission on newer Android, and hands the home tab its launch flags.
 import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CalendarScreen } from '../../calendar';
@@ -24,7 +24,7 @@ import { useAppLockStorage } from '../../signIn/appLock/useAppLockStorage';
 import type { AppTabParamList, RootStackParamList } from '../navigation/paramLists';
 import { AppNavigatorName, AppTabName } from '../navigation/routeNames';
 import { i18n, translate } from '../translations';
-import { androidNotificationPermission } from './androidNotificationPermission';
+import { askNotificationPermissionOnNewerAndroid } from './androidNotificationPermission';
 import { BottomNavigationContextProvider } from './BottomNavigationContext';
 import { useBottomNavigatorBadge } from './BottomNavigationBadgeContext';
 import { launchFlagsOf } from './launchFlags';
@@ -90,9 +90,7 @@ export function AppTabs() {
 
   useEffect(() => {
     // After every drawing, as the host expects; the host ignores repeated asks.
-    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-      androidNotificationPermission();
-    }
+    askNotificationPermissionOnNewerAndroid();
   });
 
   useLayoutEffect(() => {

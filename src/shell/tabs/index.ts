@@ -7,7 +7,7 @@ export {
   type BottomNavigationContextProviderProps,
 } from './BottomNavigationContext';
 export { AppTabs, presentTabs } from './AppTabs';
-export { androidNotificationPermission } from './androidNotificationPermission';
+export { androidNotificationPermission, askNotificationPermissionOnNewerAndroid } from './androidNotificationPermission';
 export { launchFlagsOf, type LaunchFlags } from './launchFlags';
 export { QuickActionTab, QuickActionTabButton, useQuickActionTabFocused } from './QuickActionTab';
 export { schoolLogoOf, SCHOOL_LOGO_PATH, type SchoolLogoChoice } from './schoolLogo';
