@@ -15,19 +15,20 @@ export const QUICK_ACTION_ROUTE = 'QuickAction';
 
 interface StateListening {
   addListener(type: 'state', listener: (event: { data: { state: NavigationState<ParamListBase> } }) => void): () => void;
+  getParent(): StateListening | undefined;
 }
 
-/** True while the root stack holds a "QuickAction" route (the menu is open). */
+/** True while the stack holding the tab page (the root stack) has a "QuickAction" route: the menu is open. */
 export function useQuickActionTabFocused(): boolean {
+  // In the tab bar this is the tab navigator's own; its parent is the tab page's route in the root stack.
   const navigation = useNavigation<StateListening>();
   const [open, setOpen] = useState(false);
-  useEffect(
-    () =>
-      navigation.addListener('state', event => {
-        setOpen(event.data.state.routes.some(route => route.name === QUICK_ACTION_ROUTE));
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const holder = navigation.getParent() ?? navigation;
+    return holder.addListener('state', event => {
+      setOpen(event.data.state.routes.some(route => route.name === QUICK_ACTION_ROUTE));
+    });
+  }, [navigation]);
   return open;
 }
 
