@@ -1,7 +1,7 @@
 // The bottom tabs against the demo school, in the test-only page "TabsProbe" (the tabbed page's
 // root stack). As the parent: the tab labels, the dots on Connect and Notifications, the school's
 // logo fetched without the session cookie, the real calendar, a badge query at each return to the
-// tabs, and a card opening the "News" detail and back. As staff: the search button opens the search.
+// tabs, Shortcuts reading "Close" while its menu is open, and a card opening the "News" detail and back. As staff: the search button opens the search.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
@@ -69,6 +69,15 @@ describe('bottom tabs', () => {
     assert.ok(logoRequests.every(r => !r.hasSessionCookie), 'the logo request carries no session cookie');
     await phone.getByTestId('card-container').first().waitFor();
     await page.screenshot({ path: shotPath('tabs-parent-home') });
+
+    // Shortcuts opens the menu over the tabs and reads "Close" until a press there closes it.
+    const shortcuts = phone.getByTestId('tab-QuickActionTab');
+    await shortcuts.click();
+    await shortcuts.getByText('Close', { exact: true }).waitFor();
+    const box = await shortcuts.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await shortcuts.getByText('Shortcuts', { exact: true }).waitFor();
+    assert.equal(await phone.getByTestId('tab-NewsfeedTab').getAttribute('aria-selected'), 'true');
 
     // The calendar tab shows the real calendar.
     await phone.getByTestId('tab-CalendarTab').click();
