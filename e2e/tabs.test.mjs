@@ -15,7 +15,7 @@ const badgeQueries = log =>
 const hasDot = (phone, tab) =>
   phone.getByTestId(`tab-${tab}`).evaluate(el =>
     [...el.querySelectorAll('*')].some(n => {
-      const s = getComputedStyle(n);
+      const s = window.getComputedStyle(n);
       return s.minWidth === '12px' && s.borderTopLeftRadius === '6px' && s.opacity !== '0';
     }),
   );
@@ -86,12 +86,12 @@ describe('bottom tabs', () => {
 
     // A card's text opens the news detail over the tabs; each return to the tabs asks for the badges.
     for (let round = 0; round < 2; round++) {
-      const before = badgeQueries(await control(base, '/demo/requests'));
+      const asked = badgeQueries(await control(base, '/demo/requests'));
       await phone.getByTestId('card-content-title').first().click();
       await phone.getByText('News', { exact: true }).waitFor();
       await phone.getByTestId('nav-header-back-button').filter({ visible: true }).click();
       await phone.getByTestId('tab-NewsfeedTab').waitFor();
-      await pollFor(async () => badgeQueries(await control(base, '/demo/requests')) > before, true, 'a badge query on return');
+      await pollFor(async () => badgeQueries(await control(base, '/demo/requests')) > asked, true, 'a badge query on return');
     }
     await phone.getByTestId('card-container').first().waitFor();
     assert.deepEqual(problems, []);

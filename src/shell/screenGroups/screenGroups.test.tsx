@@ -119,7 +119,6 @@ describe('the root stack', () => {
     deviceInfoFake.bundleId = 'com.drelby.app';
     jest.isolateModules(() => {
       // The edition values are worked out once per program, so a fresh copy of the groups reads them.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./RootStack') as typeof import('./RootStack');
       const browser = declaredRoutes(fresh.rootStackScreens(COLOURS)).find(r => r.name === 'RNOpenInBrowserNavigator');
       expect(browser?.options.title).toBe('Drelby');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -107,7 +107,14 @@ async function drawTabs(session: Partial<InitialProperties> = {}, { lock = false
 
 const tabIds = () => screen.getAllByTestId(/^tab-/).map(tab => tab.props.testID as string);
 const label = (tab: string) => within(screen.getByTestId(`tab-${tab}`));
-const hasDot = (tab: string) => within(screen.getByTestId(`tab-${tab}`)).UNSAFE_queryAllByType(Animated.Text).length > 0;
+/** The dot: the badge in our badge style (12 wide at least, corner radius 6) inside the tab's button. */
+const hasDot = (tab: string) =>
+  screen
+    .getByTestId(`tab-${tab}`)
+    .findAll(node => {
+      const style = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) : undefined;
+      return style?.minWidth === 12 && style.borderRadius === 6;
+    }).length > 0;
 const selectedTab = () => tabIds().find(id => screen.getByTestId(id).props.accessibilityState?.selected === true);
 const badgeAsks = () => school.of('GetNotificationStatuses').length;
 

@@ -5,7 +5,7 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CalendarScreen } from '../../calendar';
 import { MoreRouter, type MoreRouterProps } from '../../catalogue/more';
 import { isChatEnabled, useHasQuickActions } from '../../catalogue/quickActions';
@@ -49,6 +49,10 @@ function useRedrawOnLanguageChange() {
     return () => i18n.off('languageChanged', redraw);
   }, []);
 }
+
+const quickActionLabel = () => <QuickActionTab.TabBarLabel />;
+const quickActionIcon = () => <QuickActionTab.TabBarIcon />;
+const quickActionButton = (props: BottomTabBarButtonProps) => <QuickActionTabButton {...props} />;
 
 /** The tabs shown, in the tab bar's order. */
 export function presentTabs(hasQuickActions: boolean, hasChat: boolean): AppTabName[] {
@@ -176,9 +180,9 @@ export function AppTabs() {
             component={QuickActionTab}
             options={{
               headerShown: false,
-              tabBarLabel: () => <QuickActionTab.TabBarLabel />,
-              tabBarIcon: () => <QuickActionTab.TabBarIcon />,
-              tabBarButton: props => <QuickActionTabButton {...props} />,
+              tabBarLabel: quickActionLabel,
+              tabBarIcon: quickActionIcon,
+              tabBarButton: quickActionButton,
               tabBarAccessibilityLabel: translate('Shortcuts'),
             }}
             listeners={{
