@@ -7,7 +7,13 @@ import { DirectMessageDetailScreen } from '../../chat/inbox/DirectMessageDetailS
 import { NewsfeedChronicleDetailScreen, NewsfeedDetailNavigator } from '../../homeFeed/detail';
 import { ImageSliderScreen } from '../../homeFeed/gallery';
 import { CreateFeedWebView, MyFilesScreen, OneDrivePickerScreen, VisitorsScreen } from '../../schoolPages';
-import { LearningTaskStaffDetailScreen, LearningTaskStudentDetailScreen } from '../../schoolPages/learningTasks';
+import {
+  CREATE_FEED_SCREEN_OPTIONS,
+  LearningTaskStaffDetailScreen,
+  LearningTaskStudentDetailScreen,
+  TASK_TITLE_LIMIT,
+  titleRuleOptions,
+} from '../../schoolPages/learningTasks';
 import { withLegacyScreenProps } from '../../session/nativeContext';
 import { LockScreen } from '../../signIn/lockScreen';
 import type { GlobalScreensParamList } from '../navigation/paramLists';
@@ -32,17 +38,7 @@ const UserProfileTabsWrapper = (brandingColors: ScreenBrandingColors | undefined
 const StudentTaskScreen = LearningTaskStudentDetailScreen as unknown as ComponentType<object>;
 const StaffTaskScreen = LearningTaskStaffDetailScreen as unknown as ComponentType<object>;
 
-export const TASK_TITLE_LENGTH = 35;
-
-/** A learning task's header title: at most 35 characters, a longer one cut to 32 and "...". */
-export function learningTaskTitle(title: unknown): string {
-  const text = typeof title === 'string' ? title : '';
-  return text.length <= TASK_TITLE_LENGTH ? text : `${text.slice(0, TASK_TITLE_LENGTH - 3)}...`;
-}
-
-const taskTitleOptions = ({ route }: { route: { params?: object } }) => ({
-  title: learningTaskTitle(route.params && 'title' in route.params ? route.params.title : undefined),
-});
+const taskTitleOptions = titleRuleOptions(TASK_TITLE_LIMIT);
 
 export function GlobalScreens({ brandingColors }: ScreenGroupProps) {
   return (
@@ -62,7 +58,7 @@ export function GlobalScreens({ brandingColors }: ScreenGroupProps) {
       <Routes.Screen
         name={AppNavigatorName.CreateFeedWebViewNavigator}
         component={CreateFeedWebView}
-        options={{ title: 'Add news item', headerTitleAlign: 'center', contentStyle: { backgroundColor: '#f2f2f2' }, gestureEnabled: false }}
+        options={CREATE_FEED_SCREEN_OPTIONS}
       />
       <Routes.Screen
         name={AppNavigatorName.OneDrivePickerScreenModal}

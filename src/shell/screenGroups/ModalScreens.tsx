@@ -6,10 +6,10 @@ import { EditNewFavourites } from '../../catalogue/favourites';
 import { QuickActionModal } from '../../catalogue/quickActions';
 import { SearchBarScreen } from '../../catalogue/search';
 import { SendEmailNavigator } from '../../chat/sendEmail/SendEmailNavigator';
+import { LearningTaskNavigator } from '../../schoolPages/learningTasks';
 import type { ModalScreensParamList } from '../navigation/paramLists';
 import { getScreenOptions } from '../navigation/screenOptions';
 import { AppNavigatorName } from '../navigation/routeNames';
-import { LearningTaskNavigator } from '../placeholders';
 import type { ScreenGroupProps } from './SettingsScreens';
 
 const Routes = createNativeStackNavigator<ModalScreensParamList>();

@@ -1,7 +1,7 @@
 // The tabbed page's screen groups and its root stack (`SettingsScreens` also serves every
 // page built on `WithCommonScreens`).
 export { AboutScreens } from './AboutScreens';
-export { GlobalScreens, learningTaskTitle } from './GlobalScreens';
+export { GlobalScreens } from './GlobalScreens';
 export { ModalScreens } from './ModalScreens';
 export { MoreScreens } from './MoreScreens';
 export { SettingsScreens, type ScreenGroupProps } from './SettingsScreens';

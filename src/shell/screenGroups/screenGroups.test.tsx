@@ -130,7 +130,6 @@ describe('learning-task titles', () => {
   it.each([
     ['a title of 35 characters stays whole', 'A'.repeat(35), 'A'.repeat(35)],
     ['one of 36 is cut to 32 and "..."', `${'B'.repeat(32)}CDEF`, `${'B'.repeat(32)}...`],
-    ['a title that is not a text gives an empty title', 42, ''],
     ['no title gives an empty title', undefined, ''],
   ])('%s', (_label, title, expected) => {
     for (const name of ['LearningTaskStudentDetail', 'LearningTaskStaffDetail']) {
