@@ -6,3 +6,7 @@ export type { LearningTaskDetailParams } from './LearningTaskPages';
 export { LearningTaskStudentDetailScreen } from './LearningTaskStudentDetailScreen';
 export { ClassPage } from './ClassPage';
 export type { ClassPageParams } from './ClassPage';
+export { CLASS_PAGE_TITLE_LIMIT, TASK_TITLE_LIMIT, shortenTitle, titleRuleOptions } from './taskTitle';
+export { TaskDetailScreen, TaskDetailStack, taskDetailInitialRoute } from './TaskDetailScreen';
+export type { TaskDetailScreenProps } from './TaskDetailScreen';
+export { LearningTaskNavigator } from './LearningTaskNavigator';
