@@ -57,10 +57,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('react-native-pager-view', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const PagerView = React.forwardRef((props, ref) => {
-    React.useImperativeHandle(ref, () => ({ setPage: () => {}, setPageWithoutAnimation: () => {}, setScrollEnabled: () => {} }));
-    return React.createElement(View, { testID: props.testID ?? 'pager-view', style: props.style }, props.children);
-  });
+  class PagerView extends React.Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { testID: this.props.testID ?? 'pager-view', style: this.props.style }, this.props.children);
+    }
+  }
   return { __esModule: true, default: PagerView };
 });
 
