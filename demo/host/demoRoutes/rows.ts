@@ -42,6 +42,8 @@ import { OneDrivePickerScreen } from '../../../src/schoolPages/oneDrive';
 import { ChatKitDemo } from './ChatKitDemo';
 import { SearchBarScreen } from '../../../src/catalogue/search';
 import { ConnectDemo } from './ConnectDemo';
+import { BrandedUserProfileTabs, ProfileDemo } from './ProfileDemo';
+import { LearningTaskNavigator } from '../../../src/schoolPages/learningTasks/LearningTaskNavigator';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -95,7 +97,7 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'PCI', title: 'PCI DSS Level 1', component: PCIScreen, hidden: true },
   { name: 'GuardianNavigator', title: 'Guardian', component: notBuiltYet('GuardianNavigator'), hidden: true },
   { name: 'FeedNavigator', title: 'Quick Observation', component: notBuiltYet('FeedNavigator'), hidden: true },
-  { name: 'LearningTasksNavigator', title: 'Learning Tasks', component: notBuiltYet('LearningTasksNavigator'), hidden: true },
+  { name: 'LearningTasksNavigator', title: 'Learning Tasks', component: LearningTaskNavigator, hidden: true, options: { headerShown: false } },
   { name: 'SendEmail', title: 'SendEmail', component: notBuiltYet('SendEmail'), hidden: true },
   { name: 'MyFilesNavigator', title: 'My Files', component: MyFilesScreen },
   { name: 'MyFilesSelect', title: 'My Files (select)', component: MyFilesSelectDemo },
@@ -106,6 +108,7 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'ChatKit', title: 'Chat kit', component: ChatKitDemo },
   { name: 'SearchBarScreen', title: 'Staff search', component: SearchBarScreen, options: { headerShown: false, animation: 'fade' } },
   { name: 'Diagnostics', title: 'Diagnostics', component: withLegacyScreenProps(DiagnosticModeScreen) },
-  { name: 'UserProfileTabs', title: 'Profile', component: notBuiltYet('UserProfileTabs'), hidden: true },
+  { name: 'Profile', title: 'Profile', component: ProfileDemo, options: { headerShown: false } },
+  { name: 'UserProfileTabs', title: 'Profile', component: BrandedUserProfileTabs, hidden: true, options: { headerShown: false } },
   { name: 'Connect', title: 'Connect', component: ConnectDemo, options: { headerShown: false } },
 ];
