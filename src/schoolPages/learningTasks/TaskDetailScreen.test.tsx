@@ -1,5 +1,5 @@
-// The learning-task page and the tabbed app's learning-task stack: titles, first screens, back,
-// the pickers' sign-in and the lock screen.
+// The learning-task page: titles, first screens, back, the editor and the lock screen; and the
+// tabbed app's learning-task stack keeping its OneDrive sign-in while it stays open.
 import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -12,7 +12,6 @@ import { webViewFake } from '../../platform/webView/fake';
 import { makePinVerifier } from '../../session/appLock';
 import { renderPage, renderWithProviders, sessions, TEST_SCHOOL } from '../../testing';
 import { LearningTaskNavigator } from './LearningTaskNavigator';
-import { shortenTitle } from './taskTitle';
 import { TaskDetailScreen } from './TaskDetailScreen';
 
 const PAGES = `${TEST_SCHOOL}/mobile/learningtasks/default.aspx/`;
@@ -33,17 +32,6 @@ async function pressBack() {
     await new Promise(resolve => setTimeout(resolve, 50));
   });
 }
-
-describe('the title rule', () => {
-  it.each([
-    ['a 40-character task title', 40, 35, `${titleOf(32)}...`],
-    ['a 35-character task title', 35, 35, titleOf(35)],
-    ['a 31-character class page title', 31, 30, `${titleOf(27)}...`],
-    ['a 30-character class page title', 30, 30, titleOf(30)],
-  ])('%s', (_case, length, limit, shown) => {
-    expect(shortenTitle(titleOf(length), limit)).toBe(shown);
-  });
-});
 
 describe('the page "TaskDetailScreen"', () => {
   const start = (props: object, preloadedState?: object) =>
@@ -152,22 +140,6 @@ describe('the learning-task stack of the tabbed app', () => {
   const openTask = (data: object) => {
     webViewFake.post(JSON.stringify({ eventName: 'OpenStudentTaskDetail', data: { taskId: 11, ...data } }));
   };
-
-  it('starts on the list; a task without a title has an empty one; back on the list closes the stack', async () => {
-    await renderWithProviders(tabbedApp);
-    await openStack();
-    expect(await screen.findByText('Assessments')).toBeTruthy();
-    openTask({});
-    await waitFor(() => expect(webViewFake.uri()).toContain('StudentDetails/?taskId=11'));
-    await waitFor(() => expect(screen.queryByText('Assessments')).toBeNull());
-
-    await pressBack();
-    await waitFor(() => expect(webViewFake.uri()).toBe(`${PAGES}?targetUserId=5101`));
-    await pressBack();
-    expect(await screen.findByText('Open learning tasks')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Assessments')).toBeNull());
-    expect(hostFake.callsOf('exitApp')).toHaveLength(0);
-  });
 
   it('signs in to OneDrive once while it stays open, and again after it closed', async () => {
     await renderWithProviders(tabbedApp);

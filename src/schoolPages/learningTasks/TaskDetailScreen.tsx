@@ -2,27 +2,22 @@
 // with the pickers its pages open, the gallery, the news-item editor and the lock screen, in one
 // branded stack inside the page's own snackbar and pick providers.
 import React from 'react';
-import { ImageSliderScreen } from '../../homeFeed/gallery/ImageSliderScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ImageSliderScreen } from '../../homeFeed/gallery';
+import { useBrandingColors } from '../../kits/branding';
 import { SnackbarProvider } from '../../kits/design';
+import { getStandaloneScreenOptions } from '../../shell/navigation/getStandaloneScreenOptions';
 import { AppNavigatorName } from '../../shell/navigation/routeNames';
 import { withStandalone } from '../../shell/standalone/withStandalone';
 import { LockScreen } from '../../signIn/lockScreen';
 import { MyFilesProvider, MyFilesScreen } from '../myFiles';
 import { OneDrivePickerProvider, OneDrivePickerScreen } from '../oneDrive';
 import { ClassPage } from './ClassPage';
-import { CreateFeedWebView } from './CreateFeedWebView';
+import { CREATE_FEED_SCREEN_OPTIONS, CreateFeedWebView } from './CreateFeedWebView';
 import { LearningTaskStaffDetailScreen } from './LearningTaskPages';
+import { GALLERY_OPTIONS, MY_FILES_MODAL_OPTIONS, ONE_DRIVE_MODAL_OPTIONS } from './LearningTaskNavigator';
 import { LearningTaskStudentDetailScreen } from './LearningTaskStudentDetailScreen';
-import {
-  galleryOptions,
-  LearningTaskStack as Stack,
-  lockScreenOptions,
-  myFilesModalOptions,
-  newsItemEditorOptions,
-  oneDriveModalOptions,
-  useLearningTaskScreenOptions,
-} from './learningTaskRoutes';
-import { CLASS_PAGE_TITLE_LIMIT, TASK_TITLE_LIMIT, titleRuleOptions } from './taskTitle';
+import { CLASS_PAGE_TITLE_LIMIT, TASK_TITLE_LIMIT, titleRuleOptions } from './titleRule';
 
 /** The page's own initial properties, beside the session's. */
 export interface TaskDetailScreenProps {
@@ -34,6 +29,8 @@ export interface TaskDetailScreenProps {
   instanceId?: unknown;
   title?: unknown;
 }
+
+const Stack = createNativeStackNavigator();
 
 const FIRST_SCREENS: readonly string[] = [
   AppNavigatorName.LearningTaskStaffDetail,
@@ -48,8 +45,11 @@ export function taskDetailInitialRoute(initialRoute: unknown): string {
     : AppNavigatorName.LearningTaskStaffDetail;
 }
 
+const LOCK_SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
+
 export function TaskDetailStack(props: TaskDetailScreenProps) {
-  const screenOptions = useLearningTaskScreenOptions();
+  const { backgroundColor, headerTintColor, headerTitleColor } = useBrandingColors();
+  // The page's title is only the first screen's fallback, not a route parameter.
   const pageTitle = typeof props.title === 'string' ? props.title : '';
   const task = { taskId: props.taskId, activityId: props.activityId, subjectId: props.subjectId, targetUserId: props.targetUserId };
   const classPage = { instanceId: props.instanceId, activityId: props.activityId, targetUserId: props.targetUserId };
@@ -57,7 +57,9 @@ export function TaskDetailStack(props: TaskDetailScreenProps) {
     <SnackbarProvider>
       <MyFilesProvider>
         <OneDrivePickerProvider>
-          <Stack.Navigator initialRouteName={taskDetailInitialRoute(props.initialRoute)} screenOptions={screenOptions}>
+          <Stack.Navigator
+            initialRouteName={taskDetailInitialRoute(props.initialRoute)}
+            screenOptions={getStandaloneScreenOptions(undefined, { backgroundColor, headerTintColor, headerTitleColor })}>
             <Stack.Screen
               name={AppNavigatorName.LearningTaskStaffDetail}
               component={LearningTaskStaffDetailScreen}
@@ -76,15 +78,20 @@ export function TaskDetailStack(props: TaskDetailScreenProps) {
               initialParams={classPage}
               options={titleRuleOptions(CLASS_PAGE_TITLE_LIMIT, pageTitle)}
             />
-            <Stack.Screen name={AppNavigatorName.ImageSliderNavigator} component={ImageSliderScreen} options={galleryOptions} />
-            <Stack.Screen name={AppNavigatorName.MyFilesScreenModal} component={MyFilesScreen} options={myFilesModalOptions} />
-            <Stack.Screen name={AppNavigatorName.OneDrivePickerScreenModal} component={OneDrivePickerScreen} options={oneDriveModalOptions} />
+            <Stack.Screen name={AppNavigatorName.ImageSliderNavigator} component={ImageSliderScreen} options={GALLERY_OPTIONS} />
+            <Stack.Screen name={AppNavigatorName.MyFilesScreenModal} component={MyFilesScreen} options={MY_FILES_MODAL_OPTIONS} />
+            <Stack.Screen
+              name={AppNavigatorName.OneDrivePickerScreenModal}
+              component={OneDrivePickerScreen}
+              options={ONE_DRIVE_MODAL_OPTIONS}
+            />
+            {/* A class page's "create_feed" and "edit_feed" open the editor here too. */}
             <Stack.Screen
               name={AppNavigatorName.CreateFeedWebViewNavigator}
               component={CreateFeedWebView}
-              options={newsItemEditorOptions}
+              options={CREATE_FEED_SCREEN_OPTIONS}
             />
-            <Stack.Screen name={AppNavigatorName.LockScreen} component={LockScreen} options={lockScreenOptions} />
+            <Stack.Screen name={AppNavigatorName.LockScreen} component={LockScreen} options={LOCK_SCREEN_OPTIONS} />
           </Stack.Navigator>
         </OneDrivePickerProvider>
       </MyFilesProvider>
