@@ -2,7 +2,7 @@
 // the tabs follow the viewed user's details once they are in, and a `routKey` opens its tab
 // 500 ms after the tab list is ready.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import type { BrandingColors } from '../../kits/branding';
@@ -59,13 +59,22 @@ function useRoutKeySelection(routKey: string | undefined, ready: boolean, routes
   useEffect(() => () => clearTimeout(timer.current), []);
 }
 
+/** Each tab's title in our fixed-size text, case kept. */
+function TabLabel({ route, color }: { route: ProfileTabRoute; color: string }) {
+  return (
+    <Text style={[styles.label, { color }]} numberOfLines={1}>
+      {route.title}
+    </Text>
+  );
+}
+const TAB_OPTIONS = { label: TabLabel };
+
 export function UserProfileTabs({ brandingColors }: { brandingColors?: Partial<BrandingColors> }) {
   const navigation = useNavigation() as unknown as ProfileNavigation;
   const params = (useRoute().params ?? {}) as UserProfileTabsParams;
   const [selectedUserId, setSelectedUserId] = useState<string | number | undefined>(params.userId);
   const [index, setIndex] = useState(0);
   const { loading, routes } = useProfileTabsData({ selectedUserId });
-  const layout = useWindowDimensions();
 
   useRoutKeySelection(params.routKey, !loading, routes, setIndex);
 
@@ -130,14 +139,7 @@ export function UserProfileTabs({ brandingColors }: { brandingColors?: Partial<B
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        commonOptions={{
-          label: ({ route, color }) => (
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {route.title}
-            </Text>
-          ),
-        }}
+        commonOptions={TAB_OPTIONS}
       />
     </View>
   );
