@@ -96,8 +96,9 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('user-profile-name')).toHaveTextContent('Sam Hart');
   });
 
-  it('keeps all five tabs while the details fail, and then shows no name', async () => {
-    await openProfile({ userId: 2201 }, { details: {} }, { ...sessions.staff });
+  it('keeps all five tabs while the details fail, and then shows no name; no id asks for user 0', async () => {
+    const fake = await openProfile({}, { details: {} }, { ...sessions.staff });
+    await waitFor(() => expect(fake.bodiesOf('GetUserDetails')).toEqual([{ userId: 0 }]));
     expect(await screen.findByTestId('user-profile-name')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('user-profile-name').props.children).toBe(' '));
     expect(tabNames()).toEqual(['Dashboard', 'Chronicle', 'Learning Tasks', 'Attendance', 'Reports']);
