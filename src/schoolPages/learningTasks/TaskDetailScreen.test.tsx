@@ -111,6 +111,11 @@ describe('the page "TaskDetailScreen"', () => {
       jest.useRealTimers();
     }
   });
+
+  it('sends staff who must set a lock to the lock settings', async () => {
+    await start({ initialRoute: 'ClassPage', instanceId: 5, title: 'Maths 7B', schoolAttributes: '{"EnforcePINOrBiometricForStaff":true}' });
+    expect(await screen.findByTestId('app-lock-screen')).toBeTruthy();
+  });
 });
 
 const Outer = createNativeStackNavigator<ParamListBase>();

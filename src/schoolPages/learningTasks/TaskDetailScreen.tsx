@@ -1,6 +1,7 @@
 // The registered page "TaskDetailScreen": one learning task or class page that the host starts,
-// with the pickers its pages open, the gallery, the news-item editor and the lock screen, in one
-// branded stack inside the page's own snackbar and pick providers.
+// with the pickers its pages open, the gallery, the news-item editor, the lock screen and the lock
+// settings (where staff who must set a lock are sent), in one branded stack inside the page's own
+// snackbar and pick providers.
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ImageSliderScreen } from '../../homeFeed/gallery';
@@ -9,6 +10,7 @@ import { SnackbarProvider } from '../../kits/design';
 import { getStandaloneScreenOptions } from '../../shell/navigation/getStandaloneScreenOptions';
 import { AppNavigatorName } from '../../shell/navigation/routeNames';
 import { withStandalone } from '../../shell/standalone/withStandalone';
+import { AppLockStackNavigator } from '../../signIn/appLock/AppLockStackNavigator';
 import { LockScreen } from '../../signIn/lockScreen';
 import { MyFilesProvider, MyFilesScreen } from '../myFiles';
 import { OneDrivePickerProvider, OneDrivePickerScreen } from '../oneDrive';
@@ -92,6 +94,8 @@ export function TaskDetailStack(props: TaskDetailScreenProps) {
               options={CREATE_FEED_SCREEN_OPTIONS}
             />
             <Stack.Screen name={AppNavigatorName.LockScreen} component={LockScreen} options={LOCK_SCREEN_OPTIONS} />
+            {/* Staff who must set a lock are sent here by the page's lock check. */}
+            <Stack.Screen name="AppLock" component={AppLockStackNavigator} options={LOCK_SCREEN_OPTIONS} />
           </Stack.Navigator>
         </OneDrivePickerProvider>
       </MyFilesProvider>
