@@ -48,6 +48,3 @@ export function useBottomSheetStateContext() {
 // Home: the foreground attribute's values.
 export const Foreground = { Light: '0', Dark: '1' } as const;
 // Profiles. The child avatars on the home screen and the More screen's profile card open it.
-// The chat area's later screens.
-export const SearchContactScreen = notBuiltYet('SearchContactScreen');
-export const ChatGroupFilterScreen = notBuiltYet('ChatGroupFilterScreen');
