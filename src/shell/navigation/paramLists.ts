@@ -10,6 +10,7 @@ import type { AppLockType } from '../../session/appLock/types';
 import type { CreateFeedWebViewParams } from '../../session/webMessages/types';
 import type { AppTabName } from './routeNames';
 import type { DocumentNode } from '../../session/serviceApi/calledOperations';
+import type { ClassPageParams, LearningTaskDetailParams as TaskViewParams } from '../../schoolPages/learningTasks';
 
 /** What a school page hands a learning-task detail, taken from its message as it came. */
 export interface LearningTaskDetailParams {
@@ -43,8 +44,10 @@ export interface ImageSliderParams {
   initialIndex?: unknown;
 }
 
-/** The bottom tabs. */
-export type AppTabParamList = { [Tab in AppTabName]: undefined };
+/** The bottom tabs; the home tab is handed the host's `pushTo` request. */
+export type AppTabParamList = { [Tab in Exclude<AppTabName, 'NewsfeedTab'>]: undefined } & {
+  NewsfeedTab: { pushTo?: string } | undefined;
+};
 
 /** The wallet's route: the page's last reported title. */
 export type WalletParams = { title?: string } | undefined;
@@ -80,17 +83,28 @@ export type GlobalScreensParamList = {
   Visitors: undefined;
   ChronicleDetailsNavigator: ChronicleDetailsParams | undefined;
   LockScreen: undefined;
-  UserProfileTabs: { userId: string } | undefined;
+  UserProfileTabs: { userId: string; routKey?: string; goToUnexplained?: boolean } | undefined;
   LearningTaskStudentDetail: LearningTaskDetailParams;
   LearningTaskStaffDetail: LearningTaskDetailParams;
   Reports: { selectedUserId?: number | string } | undefined;
+};
+
+/** The learning-task stack (route "LearningTasksNavigator"): the pages, the gallery and the two pickers. */
+export type LearningTaskStackParamList = {
+  LearningTasks: undefined;
+  LearningTaskStudentDetail: TaskViewParams | undefined;
+  LearningTaskStaffDetail: TaskViewParams | undefined;
+  ClassPage: ClassPageParams | undefined;
+  ImageSliderNavigator: ImageSliderParams;
+  MyFilesScreenModal: { isSelectModal?: boolean } | undefined;
+  OneDrivePickerScreenModal: undefined;
 };
 
 export type ModalScreensParamList = {
   EditFavourites: undefined;
   SendEmail: { brandingColors?: Partial<BrandingColors> } | undefined;
   SearchBarScreen: undefined;
-  LearningTasksNavigator: undefined;
+  LearningTasksNavigator: NavigatorScreenParams<LearningTaskStackParamList> | undefined;
   QuickAction: undefined;
 };
 
