@@ -25,8 +25,7 @@ describe('school documents and PDF screens', () => {
     await page.getByText('Staff', { exact: true }).click();
     await page.getByText('Policies', { exact: true }).last().click();
     await page.getByTestId('crumb-2').last().waitFor();
-    // The crumb's name, then its arrow (a glyph of the icon font's private-use area).
-    assert.equal((await page.getByTestId('crumb-0').last().textContent()).replace(/\p{Co}/gu, ''), 'Documents');
+    assert.equal(await page.getByTestId('crumb-0').last().textContent(), 'Documents');
     await page.screenshot({ path: shotPath('documents-policies') });
 
     // A file downloads with the session, its awkward name whole.

@@ -15,8 +15,7 @@ async function openFavourites(page, profile = 'parent') {
 }
 
 const tiles = page => page.getByTestId('favourite-item');
-// A tile's text without its icon (a glyph of the icon font's private-use area).
-const tileLabels = async page => (await tiles(page).allInnerTexts()).map(text => text.replace(/\p{Co}/gu, '').trim());
+const tileLabels = async page => (await tiles(page).allInnerTexts()).map(text => text.trim());
 
 async function waitForTiles(page, count) {
   await page.waitForFunction(n => document.querySelectorAll('[data-testid="favourite-item"]').length === n, count);

@@ -9,7 +9,7 @@ import { render, screen } from '@testing-library/react-native';
 export type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 import { DesignThemeProvider } from './theme/DesignThemeProvider';
 import type { DesignTheme } from './theme/designTheme';
-import { REMIX_FONT_FAMILY } from './icons/RemixIcon';
+import { REMIX_FONT_FAMILY } from './icons/remixGlyphMap';
 import { REMIX_FIRST_CODE_POINT, REMIX_GLYPH_NAMES } from './icons/remixGlyphNames';
 
 export const renderWithTheme = (ui: ReactElement, theme?: DesignTheme) =>

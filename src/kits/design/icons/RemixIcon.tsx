@@ -1,27 +1,16 @@
 // Draws one glyph of the Remix Icon set by name ("arrow-right-s-line", "ri-logout-box-r-line") from
-// the set's own font ("remixicon"): the host app ships remixicon.ttf beside Cabin and Roboto, and
-// the browser build loads it by @font-face. A font and a table of names keep the whole set to a few
+// the set's own font ("remixicon"): the host app ships remixicon.ttf beside Cabin and Roboto (the
+// browser's form is RemixIcon.web.tsx). A font and a table of names keep the whole set to a few
 // tens of kB of script, where path data for every glyph would weigh more than the rest of a page.
 import React from 'react';
 import type { TextProps } from 'react-native';
 import { createIconSet } from '@react-native-vector-icons/common';
 import { Text } from '../../text';
-import { REMIX_FIRST_CODE_POINT, REMIX_GLYPH_NAMES } from './remixGlyphNames';
+import { REMIX_FONT_FAMILY, remixCodePoint, remixGlyphMap } from './remixGlyphMap';
 
-export const REMIX_FONT_FAMILY = 'remixicon';
+export { REMIX_FONT_FAMILY, remixCodePoint };
 
-const glyphMap: Record<string, number> = {};
-REMIX_GLYPH_NAMES.split(',').forEach((name, offset) => {
-  glyphMap[name] = REMIX_FIRST_CODE_POINT + offset;
-});
-
-const RemixGlyph = createIconSet(glyphMap, { postScriptName: REMIX_FONT_FAMILY, fontFileName: 'remixicon.ttf' });
-
-/** The glyph's code point for a set name, with or without "ri-"; undefined outside the set. */
-export function remixCodePoint(name: string): number | undefined {
-  const bare = name.replace(/^ri-/, '');
-  return Object.prototype.hasOwnProperty.call(glyphMap, bare) ? glyphMap[bare] : undefined;
-}
+const RemixGlyph = createIconSet(remixGlyphMap, { postScriptName: REMIX_FONT_FAMILY, fontFileName: 'remixicon.ttf' });
 
 export interface RemixIconProps extends Omit<TextProps, 'children'> {
   name?: string;
