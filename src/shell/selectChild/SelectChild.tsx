@@ -49,7 +49,8 @@ export function SelectChild({ userId, displayName, avatar, navigation, index, ha
       testID={`select-child-${userId}-${index}`}
       onPress={onPress}
       paddingVertical="m"
-      paddingHorizontal="m">
+      paddingHorizontal="m"
+      paddingRight="m">
       <Avatar size={48} source={avatar} />
       <ListItem.Content justifyContent="center">
         <ListItem.Title numberOfLines={1} ellipsizeMode="tail">

@@ -10,7 +10,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SheetBackdrop } from '../../chat/sendEmail/SheetBackdrop';
+import { ChildSheetBackdrop } from './ChildSheetBackdrop';
 import { ModuleEnum } from '../../catalogue/modules/ModuleEnum';
 import { Box, Divider, Spinner, Text, useSnackbar } from '../../kits/design';
 import { useGetUserInfoLazyQuery } from '../../session/graphql/operations/accessors';
@@ -201,7 +201,7 @@ export function SelectChildBottomSheet() {
     dismiss();
   }, [dismiss]);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={dismiss} />,
+    (props: BottomSheetBackdropProps) => <ChildSheetBackdrop {...props} onPress={dismiss} />,
     [dismiss],
   );
   const snapPoints = useMemo(

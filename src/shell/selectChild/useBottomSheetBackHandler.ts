@@ -1,6 +1,6 @@
 // While the sheet stands open, Android's back button closes the sheet and nothing beneath it.
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 export interface DismissableSheet {
   dismiss(): void;
@@ -11,7 +11,8 @@ export function useBottomSheetBackHandler(sheet: RefObject<DismissableSheet | nu
 
   const handleSheetPositionChange = useCallback(
     (index: number) => {
-      if (index >= 0 && !listener.current) {
+      // Only Android has the button; elsewhere the platform warns about the listener.
+      if (index >= 0 && !listener.current && Platform.OS === 'android') {
         listener.current = BackHandler.addEventListener('hardwareBackPress', () => {
           sheet.current?.dismiss();
           return true;
