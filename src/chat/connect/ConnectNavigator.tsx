@@ -13,19 +13,21 @@ import { ChatKitProvider } from '../kit';
 import { useIsStandalone } from '../../shell/standalone/StandaloneContext';
 import { exitModule } from '../../shell/helpers/exitModule';
 import { translate } from '../../shell/translations';
-import { ChatGroupFilterScreen, ChatScreen, PinnedMessagesScreen, SearchContactScreen } from '../../shell/placeholders';
+import { ChatGroupFilterScreen, SearchContactScreen } from '../../shell/placeholders';
 import { ChatListScreen } from '../list/ChatListScreen';
 import { ChatContextProvider } from './ChatContext';
+import { ChatScreen } from './ChatScreen';
+import { PinnedMessagesScreen } from './PinnedMessagesScreen';
 import { chatCurrentUserId } from './derived';
 import { getConnectStackScreenOptions, getConnectStandaloneStackScreenOptions } from './screenOptions';
 import { useChatClient } from './useChatClient';
 
 export type ConnectStackParamList = {
   ChatList: undefined;
-  ChatScreen: { channelId: string; messageId?: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; photoUrlBase?: string };
-  SearchContactScreen: { channelId?: string; editMode?: boolean; chatUserIds?: string[] } | undefined;
+  ChatScreen: { channelId: string; messageId?: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; userId?: string; photoUrlBase?: string };
+  SearchContactScreen: { channelId?: string; editMode?: boolean; chatUserIds?: number[] } | undefined;
   ChatGroupFilterScreen: undefined;
-  PinnedMessagesScreen: { channelId: string; currentUserId?: string };
+  PinnedMessagesScreen: { channelId: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; photoUrlBase?: string };
 };
 
 const Stack = createNativeStackNavigator<ConnectStackParamList>();
@@ -119,11 +121,16 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
             )}
           </Stack.Screen>
           <Stack.Screen name="ChatScreen" options={{ title: '' }}>
-            {({ route: r }) => (
+            {({ route: r, navigation }) => (
               <ChatScreen
+                client={client}
                 channelId={r.params.channelId}
+                messageId={r.params.messageId}
                 showOutOfSchoolHours={showOutOfSchoolHours}
                 currentUserId={currentUserId}
+                userBaseRole={chat.userBaseRole}
+                photoUrlBase={photoUrlBase}
+                navigation={navigation}
               />
             )}
           </Stack.Screen>
@@ -134,7 +141,16 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
             {() => <ChatGroupFilterScreen />}
           </Stack.Screen>
           <Stack.Screen name="PinnedMessagesScreen" options={{ title: 'Pinned Messages' }}>
-            {() => <PinnedMessagesScreen />}
+            {({ route: r, navigation }) => (
+              <PinnedMessagesScreen
+                client={client}
+                channelId={r.params.channelId}
+                showOutOfSchoolHours={showOutOfSchoolHours}
+                userId={chatUserId || String(r.params.currentUserId ?? '')}
+                photoUrlBase={photoUrlBase}
+                navigation={navigation}
+              />
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </ChatContextProvider>
