@@ -13,13 +13,14 @@ import { ChatKitProvider } from '../kit';
 import { useIsStandalone } from '../../shell/standalone/StandaloneContext';
 import { exitModule } from '../../shell/helpers/exitModule';
 import { translate } from '../../shell/translations';
-import { ChatGroupFilterScreen, SearchContactScreen } from '../../shell/placeholders';
 import { ChatListScreen } from '../list/ChatListScreen';
 import { ChatContextProvider } from './ChatContext';
+import { ChatGroupFilterScreen } from './ChatGroupFilterScreen';
 import { ChatScreen } from './ChatScreen';
 import { PinnedMessagesScreen } from './PinnedMessagesScreen';
-import { chatCurrentUserId } from './derived';
+import { chatCurrentUserId, maxUsersForGroupOf } from './derived';
 import { getConnectStackScreenOptions, getConnectStandaloneStackScreenOptions } from './screenOptions';
+import { SearchContactScreen } from './SearchContactScreen';
 import { useChatClient } from './useChatClient';
 
 export type ConnectStackParamList = {
@@ -100,6 +101,7 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
   const config = chat.chatConfig?.currentUser?.chatConfig;
   const chatUserId = config?.userId ?? '';
   const currentUserId = chatCurrentUserId(config?.userId);
+  const maxUsersForGroup = maxUsersForGroupOf(config?.maxUsersForGroup);
   const screenOptions = standalone ? getConnectStandaloneStackScreenOptions : getConnectStackScreenOptions;
   const leaveArea = () => {
     if (host.canGoBack()) {
@@ -135,10 +137,19 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
             )}
           </Stack.Screen>
           <Stack.Screen name="SearchContactScreen" options={{ title: '' }}>
-            {() => <SearchContactScreen />}
+            {() => (
+              <SearchContactScreen
+                client={client}
+                showOutOfSchoolHours={showOutOfSchoolHours}
+                currentUserId={currentUserId}
+                canCreateGroupChat={chat.userBaseRole === 'STAFF'}
+                photoUrlBase={photoUrlBase}
+                maxUsersForGroup={maxUsersForGroup}
+              />
+            )}
           </Stack.Screen>
           <Stack.Screen name="ChatGroupFilterScreen" options={{ title: 'Add by group' }}>
-            {() => <ChatGroupFilterScreen />}
+            {() => <ChatGroupFilterScreen maxUsersForGroup={maxUsersForGroup} />}
           </Stack.Screen>
           <Stack.Screen name="PinnedMessagesScreen" options={{ title: 'Pinned Messages' }}>
             {({ route: r, navigation }) => (

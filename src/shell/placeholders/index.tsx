@@ -30,6 +30,3 @@ const styles = StyleSheet.create({
 export const Foreground = { Light: '0', Dark: '1' } as const;
 // Profiles. The child avatars on the home screen and the More screen's profile card open it.
 export const UserProfileTabs = notBuiltYet('UserProfileTabs');
-// The chat area's later screens.
-export const SearchContactScreen = notBuiltYet('SearchContactScreen');
-export const ChatGroupFilterScreen = notBuiltYet('ChatGroupFilterScreen');
