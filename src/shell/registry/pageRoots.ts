@@ -20,6 +20,7 @@ import { PhotoUploadPage } from '../../doorAccess/PhotoUploadPage';
 import { OpenedNewsCardPage, ParentExperience } from '../../homeFeed/pages';
 import { ChatPage } from '../../chat/ChatPage';
 import { BottomNavigator } from '../pageRoots/BottomNavigator';
+import { TaskDetailScreen } from '../../schoolPages/learningTasks/TaskDetailScreen';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -42,6 +43,7 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   ParentExperience: () => ParentExperience,
   OpenedNewsCard: () => OpenedNewsCardPage,
   ChatPage: () => ChatPage,
+  TaskDetailScreen: () => TaskDetailScreen,
   UpliftUi: () => BottomNavigator,
   BottomNavigation: () => BottomNavigator,
 };
