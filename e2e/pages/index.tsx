@@ -14,7 +14,6 @@ import { NewsCardsProbe } from './NewsCardsProbe';
 import { QuickObservationProbe } from './QuickObservationProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
-import { TabsProbe } from './TabsProbe';
 import { WebFeedProbe } from './WebFeedProbe';
 
 const PAGES: Record<string, PageRoot> = {
@@ -33,7 +32,6 @@ const PAGES: Record<string, PageRoot> = {
   WebFeedProbe,
   QuickObservationProbe,
   BenchFloor,
-  TabsProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);
