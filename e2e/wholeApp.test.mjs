@@ -1,0 +1,183 @@
+// The whole app in the stand-in, as `npm start` serves it: every registered page started as each
+// account the host can hand it, then one road across pages. A page passes when its first screen
+// shows its real content from the demo school, with no page error, no console error and no error,
+// placeholder or expiry screen; the whole run leaves no request the school could not serve.
+// A page that gets registered later is one row of PAGES.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
+
+const CONTENT_TIMEOUT = 20000;
+
+/** The frame of a school page the page shows, once its address matches. */
+async function frameAt(page, pattern) {
+  const deadline = Date.now() + CONTENT_TIMEOUT;
+  while (Date.now() < deadline) {
+    const frame = page.frames().find(f => pattern.test(f.url()));
+    if (frame) {
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no school page at ${pattern}`);
+}
+
+const inFrame = (pattern, text) => async ({ page }) => {
+  const frame = await frameAt(page, pattern);
+  await frame.getByText(text, { exact: true }).first().waitFor({ timeout: CONTENT_TIMEOUT });
+};
+
+const ALL = ['parent', 'staff', 'student'];
+
+/**
+ * One row per page name, in the registry's order. `props` lays host properties over the account's
+ * preset; `ready` waits for the first screen's real content (`phone` is the phone frame, `props`
+ * the properties the page was started with).
+ */
+const PAGES = [
+  {
+    name: 'CalendarPage',
+    ready: async ({ phone }) => {
+      await phone.getByTestId('calendar-entry-list').getByText(/Residential trip/).first().waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+  },
+  {
+    name: 'ParentExperience',
+    ready: async ({ phone, profile }) => {
+      await phone.getByText('Latest news', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
+      await phone.getByTestId('card-container').first().waitFor({ timeout: CONTENT_TIMEOUT });
+      await phone.getByTestId('favourites').waitFor({ timeout: CONTENT_TIMEOUT });
+      // A parent's children head the page; staff and students see their day.
+      await phone.getByTestId(profile === 'parent' ? 'children-profile-navigator' : 'schedule-slot').first().waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+  },
+  {
+    name: 'OpenedNewsCard',
+    props: { itemId: 880101 },
+    ready: async ({ phone }) => {
+      await phone.getByText('News Feed', { exact: true }).first().waitFor({ timeout: CONTENT_TIMEOUT });
+      await phone.getByTestId('card-container').waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+  },
+  {
+    name: 'TimeCardPage',
+    ready: async ({ page, props }) => inFrame(/\/Organise\/TimeCard\/Entry\.aspx\?/, `User ${props.userId}`)({ page }),
+  },
+  {
+    name: 'SettingsPage',
+    ready: async ({ phone }) => {
+      await phone.getByTestId('setting-screen').waitFor({ timeout: CONTENT_TIMEOUT });
+      await phone.getByTestId('setting-appLock').waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+  },
+  { name: 'ActionCentrePage', ready: inFrame(/\/ActionCentre#events$/, 'Tab: events') },
+  { name: 'SchoolFeesPage', ready: inFrame(/\/ActionCentre$/, 'Tab: overview') },
+  { name: 'EventsPage', ready: inFrame(/\/ActionCentre#Events$/, 'Tab: Events') },
+  { name: 'VolunteerEventsPage', ready: inFrame(/\/ActionCentre#Volunteering$/, 'Tab: Volunteering') },
+  { name: 'BrenlowPage', ready: inFrame(/\/Photos$/, "Order this year's photos.") },
+  {
+    name: 'PhotoUploadPage',
+    ready: async ({ phone }) => {
+      await phone.getByText('Photo upload steps', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
+      await phone.getByTestId('photo-upload-search').waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+  },
+  {
+    name: 'ChatPage',
+    ready: async ({ phone }) => {
+      await phone.getByTestId('conversation-preview').filter({ hasText: 'Year 8 Trip' }).waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+  },
+  {
+    name: 'GuardianPage',
+    ready: async ({ phone }) => {
+      await phone.getByTestId('door-group-Favourites').getByText('Library').waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+  },
+  { name: 'InsightsPage', ready: inFrame(/\/Organise\/Insights\/Insights\.aspx$/, 'Sections open') },
+  {
+    name: 'SendEmailPage',
+    // The host names whom the e-mail is about: Sam, whose lead teachers are offered.
+    props: { subjectUserId: 7301 },
+    ready: async ({ phone }) => {
+      await phone.getByTestId('recipient-chip-2201').waitFor({ timeout: CONTENT_TIMEOUT });
+      await phone.getByText('"Re: Sam Hart, Year 8"', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+  },
+  { name: 'LoginPage', ready: inFrame(/\/login\.aspx\?/, 'Sign in to continue') },
+];
+
+/** What no first screen may show: the error boundary, a placeholder, the expired-session screen. */
+const ERROR_SCREENS = [
+  ['the error page', phone => phone.getByText('Oops!', { exact: true })],
+  ['a placeholder', phone => phone.getByTestId('not-built-yet')],
+  ['the expired-session screen', phone => phone.getByText('Session Expired', { exact: true })],
+];
+
+/** The log's entries from `from` on that the school could not serve, or answered with GraphQL errors. */
+async function unservedSince(baseURL, from) {
+  const log = (await control(baseURL, '/demo/requests')).slice(from);
+  return log
+    .filter(r => r.status === 404 || r.fallback !== undefined || r.errors !== undefined)
+    .map(r => `${r.method} ${r.path}${r.query ?? ''} → ${r.status} ${r.fallback ?? ''}${r.errors ? r.errors.join('; ') : ''}`);
+}
+
+/** Fills the editor from an account preset, lays `props` over it, and starts the page. */
+async function startAs(page, profile, name, props = {}) {
+  // The previous page goes first, so that nothing of it (a school page's frame) is taken for this one.
+  await page.getByTestId('stop-page').click();
+  await page.waitForFunction(() => document.getElementById('phone-root').textContent === '' && window.frames.length === 0);
+  await choosePage(page, profile, name);
+  const editor = page.getByTestId('initial-properties');
+  const started = { ...JSON.parse(await editor.inputValue()), ...props };
+  if (Object.keys(props).length > 0) {
+    await editor.fill(JSON.stringify(started, null, 2));
+  }
+  await page.getByTestId('start-page').click();
+  await page.getByTestId('page-status').getByText(`Running ${name} as`).waitFor();
+  return started;
+}
+
+describe('the whole app', () => {
+  const env = useStandIn({ before, after });
+
+  it('registers the product pages only, and starts each as parent, staff and student', async () => {
+    const { baseURL } = env.server;
+    await control(baseURL, '/demo/reset', {});
+    const { page, problems } = await openPage(env.browser, `${baseURL}/`);
+    const phone = page.getByTestId('phone');
+
+    // The stand-in lists the registry's pages, in the table's order, apart from its demo pages;
+    // pages that exist only for the browser tests are not in this build at all.
+    const group = label =>
+      page.evaluate(l => [...document.querySelectorAll(`[data-testid="page-picker"] optgroup[label="${l}"] option`)].map(o => o.value), label);
+    const registered = await group('Registered pages');
+    const rows = PAGES.map(p => p.name);
+    assert.deepEqual(registered, rows.filter(name => registered.includes(name)), 'registered in the table order');
+    assert.deepEqual(registered.filter(name => !rows.includes(name)), [], 'every registered page has its row');
+    assert.deepEqual(await group('Demo and test pages'), ['KitGallery', 'DemoRoutes']);
+
+    const failures = [];
+    for (const row of PAGES.filter(p => registered.includes(p.name))) {
+      for (const profile of row.profiles ?? ALL) {
+        const from = (await control(baseURL, '/demo/requests')).length;
+        const seenProblems = problems.length;
+        const label = `${row.name} as ${profile}`;
+        try {
+          const props = await startAs(page, profile, row.name, row.props);
+          await row.ready({ page, phone, profile, props });
+          for (const [what, find] of ERROR_SCREENS) {
+            assert.equal(await find(phone).count(), 0, `${label} shows ${what}`);
+          }
+        } catch (e) {
+          failures.push(`${label}: ${e.message.split('\n')[0]}`);
+          await page.screenshot({ path: shotPath(`whole-app-${row.name}-${profile}`) });
+        }
+        failures.push(...problems.slice(seenProblems).map(p => `${label}: ${p}`));
+        failures.push(...(await unservedSince(baseURL, from)).map(r => `${label}: ${r}`));
+      }
+    }
+    await page.getByTestId('stop-page').click();
+    assert.deepEqual(failures, []);
+  });
+});
