@@ -180,4 +180,76 @@ describe('the whole app', () => {
     await page.getByTestId('stop-page').click();
     assert.deepEqual(failures, []);
   });
+
+  // Each leg runs on the registered pages as they stand; the tabbed page will carry them all.
+  it('walks one road across pages: a news card, a module, a chat message, the app lock', async () => {
+    const { baseURL } = env.server;
+    await control(baseURL, '/demo/reset', {});
+    const parent = await openPage(env.browser, `${baseURL}/`);
+    const { page } = parent;
+    const phone = page.getByTestId('phone');
+    const back = () => phone.getByTestId('nav-header-back-button').filter({ visible: true }).last().click();
+    const status = page.getByTestId('page-status');
+
+    // Home → a news card → back. The host opens one card as its own page; back hands control
+    // back to the host, which shows home again.
+    await startAs(page, 'parent', 'ParentExperience');
+    await phone.getByTestId('card-container').first().waitFor();
+    await startAs(page, 'parent', 'OpenedNewsCard', { itemId: 880101 });
+    await phone.getByTestId('card-container').waitFor();
+    await back();
+    await status.getByText('OpenedNewsCard handed control back to the host.').waitFor();
+    await startAs(page, 'parent', 'ParentExperience');
+    await phone.getByText('Latest news', { exact: true }).waitFor();
+
+    // More → a module → its school page: the real More screen and module routes, mounted by the
+    // stand-in's demo page until the tabbed page holds the More tab.
+    await startAs(page, 'parent', 'DemoRoutes');
+    await phone.getByTestId('demo-route-More').click();
+    await phone.getByTestId('more-screen').waitFor();
+    await phone.getByRole('button', { name: 'Events', exact: true }).click();
+    await inFrame(/\/ActionCentre#Events$/, 'Tab: Events')({ page });
+    await page.screenshot({ path: shotPath('whole-app-more-module') });
+
+    // Connect → a chat → a message sent and seen by the other account, on the other account's phone.
+    const staff = await openPage(env.browser, `${baseURL}/`);
+    const staffPhone = staff.page.getByTestId('phone');
+    await startAs(staff.page, 'staff', 'ChatPage');
+    const staffTrip = staffPhone.getByTestId('conversation-preview').filter({ hasText: 'Year 8 Trip' });
+    await staffTrip.waitFor();
+    await startAs(page, 'parent', 'ChatPage');
+    const trip = phone.getByTestId('conversation-preview').filter({ hasText: 'Year 8 Trip' });
+    await trip.click();
+    // The channel screen's composer is not on main yet: the parent's message goes through the
+    // chat service as the parent's account, and the staff member's open list shows it arrive.
+    const text = 'Packed lunch for Sam on Friday.';
+    assert.equal((await control(baseURL, '/demo/chat/post', { channelId: 'group-year8-trip', fromUserId: '5101_ashgrove', text })).ok, true);
+    await staffTrip.getByText(text).waitFor();
+    await staff.page.screenshot({ path: shotPath('whole-app-chat-seen') });
+    await back();
+    await trip.getByText(text).waitFor();
+
+    // A lock set in the settings → the lock screen on the next start → unlocked with the PIN.
+    await startAs(page, 'parent', 'SettingsPage');
+    await phone.getByTestId('setting-appLock').click();
+    await phone.getByTestId('app_lock_PIN').click();
+    await phone.getByText('Create PIN', { exact: true }).waitFor();
+    await phone.getByTestId('pin-set-input').pressSequentially('2468');
+    await phone.getByText('Next', { exact: true }).click();
+    await phone.getByText('Confirm PIN', { exact: true }).waitFor();
+    await phone.getByTestId('pin-set-input').pressSequentially('2468');
+    await phone.getByText('Done', { exact: true }).click();
+    await phone.getByTestId('pin-changed-modal').getByText('PIN Lock enabled').waitFor();
+    await page.waitForFunction(() => (window.localStorage.getItem('appLockPersist') ?? '').includes('pbkdf2'));
+    await page.reload();
+    await startAs(page, 'parent', 'ParentExperience');
+    await phone.getByText('Enter Your PIN', { exact: true }).waitFor();
+    await page.screenshot({ path: shotPath('whole-app-locked') });
+    await phone.getByTestId('pin-input').pressSequentially('2468');
+    await phone.getByText('Latest news', { exact: true }).waitFor();
+    assert.equal(await phone.getByTestId('lock-screen').count(), 0);
+
+    assert.deepEqual([...parent.problems, ...staff.problems], []);
+    assert.deepEqual(await unservedSince(baseURL, 0), []);
+  });
 });
