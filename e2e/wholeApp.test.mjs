@@ -43,12 +43,15 @@ const PAGES = [
   },
   {
     name: 'ParentExperience',
+    // Home is also the tabbed page's first tab: a parent of one child draws it too.
+    profiles: [...ALL, 'oneChild'],
     ready: async ({ phone, profile }) => {
       await phone.getByText('Latest news', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
       await phone.getByTestId('card-container').first().waitFor({ timeout: CONTENT_TIMEOUT });
       await phone.getByTestId('favourites').waitFor({ timeout: CONTENT_TIMEOUT });
       // A parent's children head the page; staff and students see their day.
-      await phone.getByTestId(profile === 'parent' ? 'children-profile-navigator' : 'schedule-slot').first().waitFor({ timeout: CONTENT_TIMEOUT });
+      const parent = profile === 'parent' || profile === 'oneChild';
+      await phone.getByTestId(parent ? 'children-profile-navigator' : 'schedule-slot').first().waitFor({ timeout: CONTENT_TIMEOUT });
     },
   },
   {
