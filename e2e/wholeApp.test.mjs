@@ -30,9 +30,10 @@ const inFrame = (pattern, text) => async ({ page }) => {
 const ALL = ['parent', 'staff', 'student'];
 
 /**
- * One row per page name, in the registry's order. `props` lays host properties over the account's
- * preset; `ready` waits for the first screen's real content (`phone` is the phone frame, `props`
- * the properties the page was started with).
+ * One row per page name, in the registry's order. `profiles` are the stand-in's account presets
+ * (parent, staff and student unless given); `props` lays host properties over the preset; `ready`
+ * waits for the first screen's real content (`phone` is the phone frame, `props` the properties the
+ * page was started with); `webFeed`, when given, does the same for a start in the web news mode.
  */
 const PAGES = [
   {
@@ -53,6 +54,11 @@ const PAGES = [
       const parent = profile === 'parent' || profile === 'oneChild';
       await phone.getByTestId(parent ? 'children-profile-navigator' : 'schedule-slot').first().waitFor({ timeout: CONTENT_TIMEOUT });
     },
+    // With the school's feed page instead of the app's cards.
+    webFeed: async ({ page, phone }) => {
+      await phone.getByTestId('favourites').waitFor({ timeout: CONTENT_TIMEOUT });
+      await inFrame(/\/feed\/Feed\.aspx$/, 'Sports day moved to Friday')({ page });
+    },
   },
   {
     name: 'OpenedNewsCard',
@@ -60,6 +66,10 @@ const PAGES = [
     ready: async ({ phone }) => {
       await phone.getByText('News Feed', { exact: true }).first().waitFor({ timeout: CONTENT_TIMEOUT });
       await phone.getByTestId('card-container').waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+    webFeed: async ({ page }) => {
+      const frame = page.frameLocator('iframe[title="feed-item-web-view"]');
+      await frame.getByText('Attachments').first().waitFor({ timeout: CONTENT_TIMEOUT });
     },
   },
   {
@@ -126,10 +136,11 @@ async function unservedSince(baseURL, from) {
 }
 
 /** Fills the editor from an account preset, lays `props` over it, and starts the page. */
-async function startAs(page, profile, name, props = {}) {
+async function startAs(page, profile, name, props = {}, { webFeed = false } = {}) {
   // The previous page goes first, so that nothing of it (a school page's frame) is taken for this one.
   await page.getByTestId('stop-page').click();
   await page.waitForFunction(() => document.getElementById('phone-root').textContent === '' && window.frames.length === 0);
+  await page.getByTestId('feed-mode-web').setChecked(webFeed);
   await choosePage(page, profile, name);
   const editor = page.getByTestId('initial-properties');
   const started = { ...JSON.parse(await editor.inputValue()), ...props };
@@ -161,24 +172,26 @@ describe('the whole app', () => {
     assert.deepEqual(await group('Demo and test pages'), ['KitGallery', 'DemoRoutes']);
 
     const failures = [];
-    for (const row of PAGES.filter(p => registered.includes(p.name))) {
-      for (const profile of row.profiles ?? ALL) {
-        const from = (await control(baseURL, '/demo/requests')).length;
-        const seenProblems = problems.length;
-        const label = `${row.name} as ${profile}`;
-        try {
-          const props = await startAs(page, profile, row.name, row.props);
-          await row.ready({ page, phone, profile, props });
-          for (const [what, find] of ERROR_SCREENS) {
-            assert.equal(await find(phone).count(), 0, `${label} shows ${what}`);
-          }
-        } catch (e) {
-          failures.push(`${label}: ${e.message.split('\n')[0]}`);
-          await page.screenshot({ path: shotPath(`whole-app-${row.name}-${profile}`) });
+    const starts = PAGES.filter(p => registered.includes(p.name)).flatMap(row => [
+      ...(row.profiles ?? ALL).map(profile => ({ row, profile, ready: row.ready, webFeed: false })),
+      ...(row.webFeed ? ALL.map(profile => ({ row, profile, ready: row.webFeed, webFeed: true })) : []),
+    ]);
+    for (const { row, profile, ready, webFeed } of starts) {
+      const from = (await control(baseURL, '/demo/requests')).length;
+      const seenProblems = problems.length;
+      const label = `${row.name} as ${profile}${webFeed ? ' (web feed)' : ''}`;
+      try {
+        const props = await startAs(page, profile, row.name, row.props, { webFeed });
+        await ready({ page, phone, profile, props });
+        for (const [what, find] of ERROR_SCREENS) {
+          assert.equal(await find(phone).count(), 0, `${label} shows ${what}`);
         }
-        failures.push(...problems.slice(seenProblems).map(p => `${label}: ${p}`));
-        failures.push(...(await unservedSince(baseURL, from)).map(r => `${label}: ${r}`));
+      } catch (e) {
+        failures.push(`${label}: ${e.message.split('\n')[0]}`);
+        await page.screenshot({ path: shotPath(`whole-app-${row.name}-${profile}${webFeed ? '-web' : ''}`) });
       }
+      failures.push(...problems.slice(seenProblems).map(p => `${label}: ${p}`));
+      failures.push(...(await unservedSince(baseURL, from)).map(r => `${label}: ${r}`));
     }
     await page.getByTestId('stop-page').click();
     assert.deepEqual(failures, []);
