@@ -23,7 +23,7 @@ function DemoRoutesHome({ navigation }: NativeStackScreenProps<ParamListBase>) {
           key={row.name}
           testID={`demo-route-${row.name}`}
           accessibilityRole="button"
-          onPress={() => navigation.navigate(row.name)}>
+          onPress={() => navigation.navigate(row.name, row.params)}>
           <Box paddingHorizontal="m" paddingVertical="m" borderBottomWidth={1} borderColor="neutral.300">
             <Text variant="body.md" color="neutral.800">
               {row.title}
@@ -44,7 +44,12 @@ function DemoRoutesStack() {
       <Stack.Navigator initialRouteName={HOME} screenOptions={getStandaloneScreenOptions()}>
         <Stack.Screen name={HOME} component={DemoRoutesHome} options={{ title: 'Demo routes' }} />
         {DEMO_ROUTE_ROWS.map(row => (
-          <Stack.Screen key={row.name} name={row.name} component={row.component} options={{ title: row.title, ...row.options }} />
+          <Stack.Screen
+            key={row.name}
+            name={row.name}
+            component={row.component}
+            options={({ route }) => ({ title: row.title, ...(typeof row.options === 'function' ? row.options({ route }) : row.options) })}
+          />
         ))}
       </Stack.Navigator>
       </OneDrivePickerProvider>

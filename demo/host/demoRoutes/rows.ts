@@ -1,7 +1,7 @@
 // The demo routes page's rows, in the order listed: each opens its screen under its title.
 // Adding a route is one row here.
 import type { ComponentType } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CalendarCardsDemo } from './CalendarCardsDemo';
 import { DirectMessageDetailScreen } from '../../../src/chat/inbox/DirectMessageDetailScreen';
@@ -42,6 +42,19 @@ import { OneDrivePickerScreen } from '../../../src/schoolPages/oneDrive';
 import { ChatKitDemo } from './ChatKitDemo';
 import { SearchBarScreen } from '../../../src/catalogue/search';
 import { ConnectDemo } from './ConnectDemo';
+import { ImageSliderScreen } from '../../../src/homeFeed/gallery';
+import {
+  CLASS_PAGE_TITLE_LIMIT,
+  ClassPage,
+  CREATE_FEED_SCREEN_OPTIONS,
+  CreateFeedWebView,
+  GALLERY_OPTIONS,
+  LearningTaskNavigator,
+  LearningTaskStaffDetailScreen,
+  LearningTaskStudentDetailScreen,
+  TASK_TITLE_LIMIT,
+  titleRuleOptions,
+} from '../../../src/schoolPages/learningTasks';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -52,8 +65,14 @@ export interface DemoRouteRow {
   /** A route that screens open, in the stack without a row of its own. */
   hidden?: boolean;
   /** Laid over the row's screen options (a row with a stack of its own hides this header). */
-  options?: NativeStackNavigationOptions;
+  options?: NativeStackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+  /** What the row hands its route when pressed (screens that open the route hand their own). */
+  params?: object;
 }
+
+// The demo school's learning task (its pages know it) and a class page.
+const TASK = { title: 'Volcano poster', taskId: 12, activityId: 22, subjectId: 32 };
+const CLASS = { instanceId: 'inst-401', activityId: 22, title: 'Maths 7B' };
 
 export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'CalendarCards', title: 'Calendar cards', component: CalendarCardsDemo },
@@ -62,7 +81,23 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'DirectMessageDetailNavigator', title: 'Direct Message', component: DirectMessageDetailScreen as DemoRouteRow['component'], hidden: true },
   { name: 'NewsfeedDetailNavigator', title: 'News', component: NewsfeedDetailNavigator, hidden: true },
   { name: 'ChronicleDetailsNavigator', title: '', component: withLegacyScreenProps(NewsfeedChronicleDetailScreen), hidden: true },
-  { name: 'LearningTaskStudentDetail', title: 'Learning task', component: notBuiltYet('LearningTaskStudentDetail'), hidden: true },
+  {
+    name: 'LearningTaskStudentDetail',
+    title: 'Learning task (student)',
+    component: LearningTaskStudentDetailScreen as DemoRouteRow['component'],
+    options: titleRuleOptions(TASK_TITLE_LIMIT),
+    params: TASK,
+  },
+  {
+    name: 'LearningTaskStaffDetail',
+    title: 'Learning task (staff)',
+    component: LearningTaskStaffDetailScreen as DemoRouteRow['component'],
+    options: titleRuleOptions(TASK_TITLE_LIMIT),
+    params: { ...TASK, title: 'Marking: Volcano poster' },
+  },
+  { name: 'ClassPage', title: 'Class page', component: ClassPage as DemoRouteRow['component'], options: titleRuleOptions(CLASS_PAGE_TITLE_LIMIT), params: CLASS },
+  { name: 'ImageSliderNavigator', title: '', component: ImageSliderScreen, hidden: true, options: GALLERY_OPTIONS },
+  { name: 'CreateFeedWebViewNavigator', title: 'Add news item', component: CreateFeedWebView as DemoRouteRow['component'], hidden: true, options: CREATE_FEED_SCREEN_OPTIONS },
   { name: 'EventsNavigator', title: 'Events', component: EventsNavigator, options: { headerShown: false } },
   { name: 'VolunteerNavigator', title: 'Volunteer (events stack)', component: EventsNavigator, options: { headerShown: false } },
   { name: 'VolunteerWebView', title: 'Volunteer', component: VolunteerWebViewScreen },
@@ -95,7 +130,7 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'PCI', title: 'PCI DSS Level 1', component: PCIScreen, hidden: true },
   { name: 'GuardianNavigator', title: 'Guardian', component: notBuiltYet('GuardianNavigator'), hidden: true },
   { name: 'FeedNavigator', title: 'Quick Observation', component: notBuiltYet('FeedNavigator'), hidden: true },
-  { name: 'LearningTasksNavigator', title: 'Learning Tasks', component: notBuiltYet('LearningTasksNavigator'), hidden: true },
+  { name: 'LearningTasksNavigator', title: 'Learning Tasks', component: LearningTaskNavigator, options: { headerShown: false } },
   { name: 'SendEmail', title: 'SendEmail', component: notBuiltYet('SendEmail'), hidden: true },
   { name: 'MyFilesNavigator', title: 'My Files', component: MyFilesScreen },
   { name: 'MyFilesSelect', title: 'My Files (select)', component: MyFilesSelectDemo },

@@ -162,7 +162,9 @@ ${FEED_LINKS}`;
       return app.state.documentAssets(ctx);
     }
     const file = Object.hasOwn(FILE_ASSETS, id) ? FILE_ASSETS[id] : undefined;
-    return file ? servePdf(ctx, file.name) : ctx.reply(404, 'The file was not found.', { 'content-type': 'text/plain; charset=utf-8' });
+    // A learning task's link names its file as `name` and `ext`.
+    const named = ctx.query.name && ctx.query.ext ? `${ctx.query.name}.${ctx.query.ext}` : undefined;
+    return file ? servePdf(ctx, named ?? file.name) : ctx.reply(404, 'The file was not found.', { 'content-type': 'text/plain; charset=utf-8' });
   });
 
   // The file-request handler's news files (kind 2); the reports plugin serves the route and hands these here.

@@ -21,6 +21,14 @@ const EVERY_ORIGIN = ['*'];
 export const pageCall = (name: string, ...values: string[]) =>
   `if (typeof window.${name} === "function") { window.${name}(${values.map(toScriptLiteral).join(', ')}); }\ntrue;`;
 
+/** The editor route's options in the stack that opens it; the screen sets its title before drawing. */
+export const CREATE_FEED_SCREEN_OPTIONS = {
+  title: 'Add news item',
+  headerTitleAlign: 'center',
+  contentStyle: { backgroundColor: '#f2f2f2' },
+  gestureEnabled: false,
+} as const;
+
 export const editorTitle = (query?: string) => ((query ?? '').includes('newsFeedItem') ? 'Edit news item' : 'Add news item');
 
 interface EditorProps {

@@ -1,4 +1,4 @@
-export { CreateFeedWebView, editorTitle, pageCall } from './CreateFeedWebView';
+export { CREATE_FEED_SCREEN_OPTIONS, CreateFeedWebView, editorTitle, pageCall } from './CreateFeedWebView';
 export { buildQueryParams, resolveTargetUser } from './buildQueryParams';
 export type { LearningTaskQueryParams } from './buildQueryParams';
 export { LearningTasksScreen, LearningTaskStaffDetailScreen, LEARNING_TASKS_PATH } from './LearningTaskPages';
@@ -6,3 +6,5 @@ export type { LearningTaskDetailParams } from './LearningTaskPages';
 export { LearningTaskStudentDetailScreen } from './LearningTaskStudentDetailScreen';
 export { ClassPage } from './ClassPage';
 export type { ClassPageParams } from './ClassPage';
+export { GALLERY_OPTIONS, LearningTaskNavigator, MY_FILES_MODAL_OPTIONS, ONE_DRIVE_MODAL_OPTIONS } from './LearningTaskNavigator';
+export { CLASS_PAGE_TITLE_LIMIT, TASK_TITLE_LIMIT, cutTitle, routeTitle, titleRuleOptions } from './titleRule';

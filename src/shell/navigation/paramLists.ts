@@ -10,6 +10,7 @@ import type { AppLockType } from '../../session/appLock/types';
 import type { CreateFeedWebViewParams } from '../../session/webMessages/types';
 import type { AppTabName } from './routeNames';
 import type { DocumentNode } from '../../session/serviceApi/calledOperations';
+import type { ClassPageParams, LearningTaskDetailParams as TaskViewParams } from '../../schoolPages/learningTasks';
 
 /** What a school page hands a learning-task detail, taken from its message as it came. */
 export interface LearningTaskDetailParams {
@@ -86,11 +87,22 @@ export type GlobalScreensParamList = {
   Reports: { selectedUserId?: number | string } | undefined;
 };
 
+/** The learning-task stack (route "LearningTasksNavigator"): the pages, the gallery and the two pickers. */
+export type LearningTaskStackParamList = {
+  LearningTasks: undefined;
+  LearningTaskStudentDetail: TaskViewParams | undefined;
+  LearningTaskStaffDetail: TaskViewParams | undefined;
+  ClassPage: ClassPageParams | undefined;
+  ImageSliderNavigator: ImageSliderParams;
+  MyFilesScreenModal: { isSelectModal?: boolean } | undefined;
+  OneDrivePickerScreenModal: undefined;
+};
+
 export type ModalScreensParamList = {
   EditFavourites: undefined;
   SendEmail: { brandingColors?: Partial<BrandingColors> } | undefined;
   SearchBarScreen: undefined;
-  LearningTasksNavigator: undefined;
+  LearningTasksNavigator: NavigatorScreenParams<LearningTaskStackParamList> | undefined;
   QuickAction: undefined;
 };
 
