@@ -20,10 +20,32 @@ const jsxInJs = {
   },
 };
 
+// Packages that publish Flow-typed .js (React Native's bundler strips the types); JSX in them too.
+const FLOW_IN_JS = /[\\/]node_modules[\\/]react-native-keyboard-aware-scroll-view[\\/].*\.js$/;
+const flowInJs = {
+  name: 'flow-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!FLOW_IN_JS.test(id)) {
+      return null;
+    }
+    const { transformAsync } = await import('@babel/core');
+    const stripped = await transformAsync(code, {
+      filename: id,
+      babelrc: false,
+      configFile: false,
+      sourceMaps: true,
+      plugins: ['@babel/plugin-syntax-jsx', '@babel/plugin-transform-flow-strip-types'],
+    });
+    const result = await transformWithOxc(stripped.code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: resolve(here, 'demo/host'),
   base: '/',
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, flowInJs, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

@@ -1,6 +1,6 @@
 // "ChatPage" against the demo school: the parent waits through the loading view, sees the seeded
 // channels with avatars and dates, opens the trip group, hears a post on return, and with the
-// school's clock at 16:00 the channel screen is told it is out of school hours; staff never are.
+// school's clock at 16:00 the channel screen warns that it is out of school hours; staff never see it.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
@@ -15,6 +15,13 @@ async function openChatPage(env, profile) {
 }
 
 const schoolTime = clock => `2026-03-05 ${clock}`;
+const visible = locator => locator.filter({ visible: true });
+
+/** The channel screen is up, titled with the channel's name. */
+async function channelOpen(phone, name) {
+  await visible(phone.getByTestId('chat-screen')).waitFor();
+  await visible(phone.getByRole('heading', { name, exact: true })).waitFor();
+}
 
 describe('chat page', () => {
   const env = useStandIn({ before, after });
@@ -41,12 +48,8 @@ describe('chat page', () => {
     await page.screenshot({ path: shotPath('chat-list') });
 
     await trip.click();
-    const screen = phone.getByText(/ChatScreen — not built yet/);
-    await screen.waitFor();
-    const shown = JSON.parse((await screen.innerText()).split('\n')[1]);
-    assert.equal(shown.channelId, TRIP);
-    assert.equal(shown.showOutOfSchoolHours, false);
-    assert.equal(shown.currentUserId, 5101);
+    await channelOpen(phone, 'Year 8 Trip');
+    assert.equal(await visible(phone.getByTestId('chat-out-of-hours')).count(), 0);
 
     const posted = await control(base, '/demo/chat/post', { channelId: TRIP, fromUserId: '2201_ashgrove', text: 'Coach booked for Friday.' });
     assert.equal(posted.ok, true);
@@ -58,19 +61,16 @@ describe('chat page', () => {
     await page.close();
     const late = await openChatPage(env, 'parent');
     await late.phone.getByTestId('conversation-preview').filter({ hasText: 'Year 8 Trip' }).click();
-    const lateScreen = late.phone.getByText(/ChatScreen — not built yet/);
-    await lateScreen.waitFor();
-    assert.equal(JSON.parse((await lateScreen.innerText()).split('\n')[1]).showOutOfSchoolHours, true);
+    await channelOpen(late.phone, 'Year 8 Trip');
+    await visible(late.phone.getByTestId('chat-out-of-hours')).waitFor();
     await late.page.close();
 
     // Staff are never flagged.
     const staff = await openChatPage(env, 'staff');
     await staff.phone.getByTestId('conversation-preview').filter({ hasText: 'Staff room' }).click();
-    const staffScreen = staff.phone.getByText(/ChatScreen — not built yet/);
-    await staffScreen.waitFor();
-    const staffShown = JSON.parse((await staffScreen.innerText()).split('\n')[1]);
-    assert.equal(staffShown.showOutOfSchoolHours, false);
-    assert.equal(staffShown.channelId, 'group-staff-room');
+    await channelOpen(staff.phone, 'Staff room');
+    await visible(staff.phone.getByTestId('message-timeline').getByText('Cake in the staff room.')).waitFor();
+    assert.equal(await visible(staff.phone.getByTestId('chat-out-of-hours')).count(), 0);
     await staff.page.close();
     await control(base, '/demo/clock', { localDateTime: null });
 

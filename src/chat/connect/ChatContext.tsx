@@ -1,12 +1,9 @@
 // The selection of users that the contact screens of one chat area share. Action types are texts
 // equal to their names (kept apart from the inbox's numeric action types).
 import React, { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import type { ChatContact } from './ChatContact';
 
-/** A contact as the contact screens hold it; the reducer reads only `userId`. */
-export interface ChatContact {
-  userId: number;
-  [key: string]: unknown;
-}
+export type { ChatContact };
 
 export const ActionType = {
   UPDATE_SELECTED_USERS: 'UPDATE_SELECTED_USERS',

@@ -2,6 +2,7 @@
 // and "Try again", the deep link, the list's renewed query and badge at each focus, and letting go.
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getChatClient } from '../../platform/chatService';
 import { chatServiceFake } from '../../platform/chatService/fake';
 import { clearGraphQLCache } from '../../session/graphql';
@@ -69,12 +70,15 @@ function Badge() {
   return <Text testID="chat-badge">{hasChatBadge ? 'on' : 'off'}</Text>;
 }
 
+// The page's root providers hold the gesture root that the channel's banner needs.
 const draw = (session = {}) =>
   renderWithProviders(
-    <BottomNavigationBadgeProvider>
-      <Badge />
-      <ConnectNavigator />
-    </BottomNavigationBadgeProvider>,
+    <GestureHandlerRootView>
+      <BottomNavigationBadgeProvider>
+        <Badge />
+        <ConnectNavigator />
+      </BottomNavigationBadgeProvider>
+    </GestureHandlerRootView>,
     { graphql: true, session },
   );
 
@@ -144,9 +148,8 @@ describe('the deep link', () => {
   it('opens the channel on top of the list once ready', async () => {
     school(() => configReply());
     await draw({ navigateTo: 'ConnectTab', channelId: 'trip' });
-    const opened = await screen.findByText(/ChatScreen — not built yet/);
-    expect(opened.props.children).toContain('"channelId":"trip"');
-    expect(opened.props.children).toContain('"currentUserId":5101');
+    await screen.findByTestId('chat-screen');
+    expect(await screen.findByRole('header', { name: 'Year 8 Trip' })).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('nav-header-back-button').pop()!);
     expect(await screen.findByText('Year 8 Trip')).toBeTruthy();
   });
@@ -158,7 +161,7 @@ describe('the deep link', () => {
     school(() => configReply());
     await draw(session);
     expect(await screen.findByText('Year 8 Trip')).toBeTruthy();
-    expect(screen.queryByText(/ChatScreen — not built yet/)).toBeNull();
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
   });
 });
 
@@ -168,8 +171,7 @@ describe('the chat list', () => {
     const endpoint = school(() => configReply({ localDateTime: '2026-03-05 16:00:00' }), () => unread);
     await draw();
     fireEvent.press(await screen.findByText('Year 8 Trip'));
-    const opened = await screen.findByText(/ChatScreen — not built yet/);
-    expect(opened.props.children).toContain('"showOutOfSchoolHours":true');
+    expect(await screen.findByText('Outside of School Hours')).toBeTruthy();
     const before = findChannels().length;
     const badgeAsks = endpoint.count('GetNotificationStatuses');
     unread = true;
@@ -181,7 +183,7 @@ describe('the chat list', () => {
     // A failed badge query leaves the badge on.
     unread = down;
     fireEvent.press(await screen.findByText('Year 8 Trip'));
-    await screen.findByText(/ChatScreen — not built yet/);
+    await screen.findByTestId('chat-screen');
     fireEvent.press(screen.getAllByTestId('nav-header-back-button').pop()!);
     await waitFor(() => expect(endpoint.count('GetNotificationStatuses')).toBe(badgeAsks + 2));
     expect(screen.getByTestId('chat-badge').props.children).toBe('on');

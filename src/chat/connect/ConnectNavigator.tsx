@@ -13,19 +13,22 @@ import { ChatKitProvider } from '../kit';
 import { useIsStandalone } from '../../shell/standalone/StandaloneContext';
 import { exitModule } from '../../shell/helpers/exitModule';
 import { translate } from '../../shell/translations';
-import { ChatGroupFilterScreen, ChatScreen, PinnedMessagesScreen, SearchContactScreen } from '../../shell/placeholders';
 import { ChatListScreen } from '../list/ChatListScreen';
 import { ChatContextProvider } from './ChatContext';
-import { chatCurrentUserId } from './derived';
+import { ChatGroupFilterScreen } from './ChatGroupFilterScreen';
+import { ChatScreen } from './ChatScreen';
+import { PinnedMessagesScreen } from './PinnedMessagesScreen';
+import { chatCurrentUserId, maxUsersForGroupOf } from './derived';
 import { getConnectStackScreenOptions, getConnectStandaloneStackScreenOptions } from './screenOptions';
+import { SearchContactScreen } from './SearchContactScreen';
 import { useChatClient } from './useChatClient';
 
 export type ConnectStackParamList = {
   ChatList: undefined;
-  ChatScreen: { channelId: string; messageId?: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; photoUrlBase?: string };
-  SearchContactScreen: { channelId?: string; editMode?: boolean; chatUserIds?: string[] } | undefined;
+  ChatScreen: { channelId: string; messageId?: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; userId?: string; photoUrlBase?: string };
+  SearchContactScreen: { channelId?: string; editMode?: boolean; chatUserIds?: number[] } | undefined;
   ChatGroupFilterScreen: undefined;
-  PinnedMessagesScreen: { channelId: string; currentUserId?: string };
+  PinnedMessagesScreen: { channelId: string; showOutOfSchoolHours?: boolean; currentUserId?: number | string; photoUrlBase?: string };
 };
 
 const Stack = createNativeStackNavigator<ConnectStackParamList>();
@@ -98,6 +101,7 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
   const config = chat.chatConfig?.currentUser?.chatConfig;
   const chatUserId = config?.userId ?? '';
   const currentUserId = chatCurrentUserId(config?.userId);
+  const maxUsersForGroup = maxUsersForGroupOf(config?.maxUsersForGroup);
   const screenOptions = standalone ? getConnectStandaloneStackScreenOptions : getConnectStackScreenOptions;
   const leaveArea = () => {
     if (host.canGoBack()) {
@@ -119,22 +123,45 @@ export function ConnectNavigator({ route }: ConnectNavigatorProps) {
             )}
           </Stack.Screen>
           <Stack.Screen name="ChatScreen" options={{ title: '' }}>
-            {({ route: r }) => (
+            {({ route: r, navigation }) => (
               <ChatScreen
+                client={client}
                 channelId={r.params.channelId}
+                messageId={r.params.messageId}
                 showOutOfSchoolHours={showOutOfSchoolHours}
                 currentUserId={currentUserId}
+                userBaseRole={chat.userBaseRole}
+                photoUrlBase={photoUrlBase}
+                navigation={navigation}
               />
             )}
           </Stack.Screen>
           <Stack.Screen name="SearchContactScreen" options={{ title: '' }}>
-            {() => <SearchContactScreen />}
+            {() => (
+              <SearchContactScreen
+                client={client}
+                showOutOfSchoolHours={showOutOfSchoolHours}
+                currentUserId={currentUserId}
+                canCreateGroupChat={chat.userBaseRole === 'STAFF'}
+                photoUrlBase={photoUrlBase}
+                maxUsersForGroup={maxUsersForGroup}
+              />
+            )}
           </Stack.Screen>
           <Stack.Screen name="ChatGroupFilterScreen" options={{ title: 'Add by group' }}>
-            {() => <ChatGroupFilterScreen />}
+            {() => <ChatGroupFilterScreen maxUsersForGroup={maxUsersForGroup} />}
           </Stack.Screen>
           <Stack.Screen name="PinnedMessagesScreen" options={{ title: 'Pinned Messages' }}>
-            {() => <PinnedMessagesScreen />}
+            {({ route: r, navigation }) => (
+              <PinnedMessagesScreen
+                client={client}
+                channelId={r.params.channelId}
+                showOutOfSchoolHours={showOutOfSchoolHours}
+                userId={chatUserId || String(r.params.currentUserId ?? '')}
+                photoUrlBase={photoUrlBase}
+                navigation={navigation}
+              />
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </ChatContextProvider>

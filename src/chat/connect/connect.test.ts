@@ -68,9 +68,10 @@ describe('derived values', () => {
 });
 
 describe('the shared selection', () => {
-  const a: ChatContact = { userId: 1, reportName: 'A' };
-  const b: ChatContact = { userId: 2, reportName: 'B' };
-  const c: ChatContact = { userId: 3, reportName: 'C' };
+  const contact = (userId: number, reportName: string): ChatContact => ({ id: `c${userId}`, userId, reportName, idPhotoGuid: null, baseRole: null });
+  const a = contact(1, 'A');
+  const b = contact(2, 'B');
+  const c = contact(3, 'C');
   const start = { selectedChatUsers: [a, b] };
 
   it.each<[string, ChatAction, ChatContact[]]>([

@@ -44,8 +44,10 @@ export interface ImageSliderParams {
   initialIndex?: unknown;
 }
 
-/** The bottom tabs. */
-export type AppTabParamList = { [Tab in AppTabName]: undefined };
+/** The bottom tabs; the home tab is handed the host's `pushTo` request. */
+export type AppTabParamList = { [Tab in Exclude<AppTabName, 'NewsfeedTab'>]: undefined } & {
+  NewsfeedTab: { pushTo?: string } | undefined;
+};
 
 /** The wallet's route: the page's last reported title. */
 export type WalletParams = { title?: string } | undefined;

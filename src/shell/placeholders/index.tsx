@@ -49,14 +49,3 @@ export function useBottomSheetStateContext() {
 export const Foreground = { Light: '0', Dark: '1' } as const;
 // Profiles. The child avatars on the home screen and the More screen's profile card open it.
 export const UserProfileTabs = notBuiltYet('UserProfileTabs');
-// The chat area's later screens. The channel screen says which channel and flags it was given.
-export function ChatScreen({ channelId, showOutOfSchoolHours, currentUserId }: { channelId?: string; showOutOfSchoolHours?: boolean; currentUserId?: number }) {
-  return (
-    <View style={styles.page}>
-      <Text testID="not-built-yet" style={styles.text}>{`ChatScreen — not built yet\n${JSON.stringify({ channelId, showOutOfSchoolHours, currentUserId })}`}</Text>
-    </View>
-  );
-}
-export const PinnedMessagesScreen = notBuiltYet('PinnedMessagesScreen');
-export const SearchContactScreen = notBuiltYet('SearchContactScreen');
-export const ChatGroupFilterScreen = notBuiltYet('ChatGroupFilterScreen');
