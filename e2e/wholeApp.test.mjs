@@ -231,19 +231,22 @@ describe('the whole app', () => {
     const staff = await openPage(env.browser, `${baseURL}/`);
     const staffPhone = staff.page.getByTestId('phone');
     await startAs(staff.page, 'staff', 'ChatPage');
-    const staffTrip = staffPhone.getByTestId('conversation-preview').filter({ hasText: 'Year 8 Trip' });
-    await staffTrip.waitFor();
+    const visible = locator => locator.filter({ visible: true });
+    const tripRow = where => visible(where.getByTestId('conversation-preview').filter({ hasText: 'Year 8 Trip' })).first();
+    await tripRow(staffPhone).waitFor();
     await startAs(page, 'parent', 'ChatPage');
-    const trip = phone.getByTestId('conversation-preview').filter({ hasText: 'Year 8 Trip' });
-    await trip.click();
-    // The channel screen's composer is not on main yet: the parent's message goes through the
-    // chat service as the parent's account, and the staff member's open list shows it arrive.
+    await tripRow(phone).click();
+    const chat = visible(phone.getByTestId('chat-screen'));
+    await chat.waitFor();
     const text = 'Packed lunch for Sam on Friday.';
-    assert.equal((await control(baseURL, '/demo/chat/post', { channelId: 'group-year8-trip', fromUserId: '5101_ashgrove', text })).ok, true);
-    await staffTrip.getByText(text).waitFor();
+    await chat.getByTestId('composer-input').fill(text);
+    await chat.getByTestId('chat-send').click();
+    await chat.getByTestId('chat-message').filter({ hasText: text }).waitFor();
+    // The staff member's open list shows it arrive; the chat itself holds it.
+    await tripRow(staffPhone).getByText(text).waitFor();
+    await tripRow(staffPhone).click();
+    await visible(staffPhone.getByTestId('chat-screen')).getByTestId('chat-message').filter({ hasText: text }).waitFor();
     await staff.page.screenshot({ path: shotPath('whole-app-chat-seen') });
-    await back();
-    await trip.getByText(text).waitFor();
 
     // A lock set in the settings → the lock screen on the next start → unlocked with the PIN.
     await startAs(page, 'parent', 'SettingsPage');
