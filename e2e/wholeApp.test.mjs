@@ -120,6 +120,12 @@ const PAGES = [
   { name: 'LoginPage', ready: inFrame(/\/login\.aspx\?/, 'Sign in to continue') },
 ];
 
+/**
+ * The tabbed page's root stack, which the road walks: the test-only page that mounts it until the
+ * tabbed page itself is registered (then `{ path: '/', name: 'BottomNavigation' }`).
+ */
+const TABBED = { path: '/e2e.html', name: 'TabsProbe' };
+
 /** What no first screen may show: the error boundary, a placeholder, the expired-session screen. */
 const ERROR_SCREENS = [
   ['the error page', phone => phone.getByText('Oops!', { exact: true })],
@@ -197,44 +203,39 @@ describe('the whole app', () => {
     assert.deepEqual(failures, []);
   });
 
-  // Each leg runs on the registered pages as they stand; the tabbed page will carry them all.
   it('walks one road across pages: a news card, a module, a chat message, the app lock', async () => {
     const { baseURL } = env.server;
     await control(baseURL, '/demo/reset', {});
-    const parent = await openPage(env.browser, `${baseURL}/`);
+    const visible = locator => locator.filter({ visible: true });
+    const back = where => visible(where.getByTestId('nav-header-back-button')).last().click();
+
+    // Home → a news card → back, on the tabbed page's root stack.
+    const parent = await openPage(env.browser, `${baseURL}${TABBED.path}`);
     const { page } = parent;
     const phone = page.getByTestId('phone');
-    const back = () => phone.getByTestId('nav-header-back-button').filter({ visible: true }).last().click();
-    const status = page.getByTestId('page-status');
+    await startAs(page, 'parent', TABBED.name);
+    await phone.getByTestId('card-content-title').first().click();
+    await visible(phone.getByTestId('newsfeed-detail')).getByTestId('card-container').waitFor();
+    await back(phone);
+    await visible(phone.getByTestId('card-container')).first().waitFor();
+    assert.equal(await phone.getByTestId('tab-NewsfeedTab').getAttribute('aria-selected'), 'true');
 
-    // Home → a news card → back. The host opens one card as its own page; back hands control
-    // back to the host, which shows home again.
-    await startAs(page, 'parent', 'ParentExperience');
-    await phone.getByTestId('card-container').first().waitFor();
-    await startAs(page, 'parent', 'OpenedNewsCard', { itemId: 880101 });
-    await phone.getByTestId('card-container').waitFor();
-    await back();
-    await status.getByText('OpenedNewsCard handed control back to the host.').waitFor();
-    await startAs(page, 'parent', 'ParentExperience');
-    await phone.getByText('Latest news', { exact: true }).waitFor();
-
-    // More → a module → its school page: the real More screen and module routes, mounted by the
-    // stand-in's demo page until the tabbed page holds the More tab.
-    await startAs(page, 'parent', 'DemoRoutes');
-    await phone.getByTestId('demo-route-More').click();
-    await phone.getByTestId('more-screen').waitFor();
-    await phone.getByRole('button', { name: 'Events', exact: true }).click();
-    await inFrame(/\/ActionCentre#Events$/, 'Tab: Events')({ page });
+    // More → a module → its school page.
+    await phone.getByTestId('tab-MoreTab').click();
+    await visible(phone.getByTestId('more-screen')).getByRole('button', { name: 'Canteen', exact: true }).click();
+    await inFrame(/\/Canteen$/, 'Today: soup, pasta bake, fruit.')({ page });
     await page.screenshot({ path: shotPath('whole-app-more-module') });
+    await back(phone);
+    await visible(phone.getByTestId('more-screen')).waitFor();
 
     // Connect → a chat → a message sent and seen by the other account, on the other account's phone.
-    const staff = await openPage(env.browser, `${baseURL}/`);
+    const staff = await openPage(env.browser, `${baseURL}${TABBED.path}`);
     const staffPhone = staff.page.getByTestId('phone');
-    await startAs(staff.page, 'staff', 'ChatPage');
-    const visible = locator => locator.filter({ visible: true });
+    await startAs(staff.page, 'staff', TABBED.name);
+    await staffPhone.getByTestId('tab-ConnectTab').click();
     const tripRow = where => visible(where.getByTestId('conversation-preview').filter({ hasText: 'Year 8 Trip' })).first();
     await tripRow(staffPhone).waitFor();
-    await startAs(page, 'parent', 'ChatPage');
+    await phone.getByTestId('tab-ConnectTab').click();
     await tripRow(phone).click();
     const chat = visible(phone.getByTestId('chat-screen'));
     await chat.waitFor();
@@ -248,7 +249,9 @@ describe('the whole app', () => {
     await visible(staffPhone.getByTestId('chat-screen')).getByTestId('chat-message').filter({ hasText: text }).waitFor();
     await staff.page.screenshot({ path: shotPath('whole-app-chat-seen') });
 
-    // A lock set in the settings → the lock screen on the next start → unlocked with the PIN.
+    // A lock set in the settings → the lock screen on the next start → unlocked with the PIN. The next
+    // start is home's page: the probe that mounts the tabs has no lock check of its own.
+    await page.goto(`${baseURL}/`);
     await startAs(page, 'parent', 'SettingsPage');
     await phone.getByTestId('setting-appLock').click();
     await phone.getByTestId('app_lock_PIN').click();
