@@ -28,10 +28,12 @@ const inFrame = (pattern, text) => async ({ page }) => {
 };
 
 const ALL = ['parent', 'staff', 'student'];
+const LOCK_PIN = '4321';
 
 /**
  * One row per page name, in the registry's order. `profiles` are the stand-in's account presets
- * (parent, staff and student unless given); `props` lays host properties over the preset; `ready`
+ * (parent, staff and student unless given; "locked" is the parent on a phone whose app lock is set,
+ * unlocked with its PIN before the first screen is checked); `props` lays host properties over the preset; `ready`
  * waits for the first screen's real content (`phone` is the phone frame, `props` the properties the
  * page was started with); `webFeed`, when given, does the same for a start in the web news mode.
  */
@@ -44,8 +46,8 @@ const PAGES = [
   },
   {
     name: 'ParentExperience',
-    // Home is also the tabbed page's first tab: a parent of one child draws it too.
-    profiles: [...ALL, 'oneChild'],
+    // Home is also the tabbed page's first tab: a parent of one child and a locked phone draw it too.
+    profiles: [...ALL, 'oneChild', 'locked'],
     ready: async ({ phone, profile }) => {
       await phone.getByText('Latest news', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
       await phone.getByTestId('card-container').first().waitFor({ timeout: CONTENT_TIMEOUT });
@@ -165,7 +167,6 @@ describe('the whole app', () => {
     const { baseURL } = env.server;
     await control(baseURL, '/demo/reset', {});
     const { page, problems } = await openPage(env.browser, `${baseURL}/`);
-    const phone = page.getByTestId('phone');
 
     // The stand-in lists the registry's pages, in the table's order, apart from its demo pages;
     // pages that exist only for the browser tests are not in this build at all.
@@ -183,21 +184,36 @@ describe('the whole app', () => {
       ...(row.webFeed ? ALL.map(profile => ({ row, profile, ready: row.webFeed, webFeed: true })) : []),
     ]);
     for (const { row, profile, ready, webFeed } of starts) {
+      // A locked account: a fresh phone whose older app left a PIN lock, which every account takes over.
+      const locked = profile === 'locked';
+      const standIn = locked ? await openPage(env.browser, `${baseURL}/`) : { page, problems };
       const from = (await control(baseURL, '/demo/requests')).length;
-      const seenProblems = problems.length;
+      const seenProblems = standIn.problems.length;
       const label = `${row.name} as ${profile}${webFeed ? ' (web feed)' : ''}`;
+      const where = { page: standIn.page, phone: standIn.page.getByTestId('phone'), profile: locked ? 'parent' : profile };
       try {
-        const props = await startAs(page, profile, row.name, row.props, { webFeed });
-        await ready({ page, phone, profile, props });
+        if (locked) {
+          await standIn.page.getByTestId('legacy-securityType').fill('pin');
+          await standIn.page.getByTestId('legacy-securityPin').fill(LOCK_PIN);
+        }
+        const props = await startAs(standIn.page, where.profile, row.name, row.props, { webFeed });
+        if (locked) {
+          await where.phone.getByText('Enter Your PIN', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
+          await where.phone.getByTestId('pin-input').pressSequentially(LOCK_PIN);
+        }
+        await ready({ ...where, props });
         for (const [what, find] of ERROR_SCREENS) {
-          assert.equal(await find(phone).count(), 0, `${label} shows ${what}`);
+          assert.equal(await find(where.phone).count(), 0, `${label} shows ${what}`);
         }
       } catch (e) {
         failures.push(`${label}: ${e.message.split('\n')[0]}`);
-        await page.screenshot({ path: shotPath(`whole-app-${row.name}-${profile}${webFeed ? '-web' : ''}`) });
+        await standIn.page.screenshot({ path: shotPath(`whole-app-${row.name}-${profile}${webFeed ? '-web' : ''}`) });
       }
-      failures.push(...problems.slice(seenProblems).map(p => `${label}: ${p}`));
+      failures.push(...standIn.problems.slice(seenProblems).map(p => `${label}: ${p}`));
       failures.push(...(await unservedSince(baseURL, from)).map(r => `${label}: ${r}`));
+      if (locked) {
+        await standIn.page.close();
+      }
     }
     await page.getByTestId('stop-page').click();
     assert.deepEqual(failures, []);
