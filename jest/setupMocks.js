@@ -53,6 +53,21 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetScrollableCreator: () => undefined,
 }));
 
+// The native pager: a plain view holding the pages (the tab view drives the selected page itself).
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { testID: this.props.testID ?? 'pager-view', style: this.props.style }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Our own ports' fakes: the in-memory key-value store, the recording telemetry and the cookie

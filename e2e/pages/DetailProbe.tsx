@@ -21,7 +21,7 @@ import { useGetUserInfoQuery } from '../../src/session/graphql';
 import { useAuthContext, withLegacyScreenProps } from '../../src/session/nativeContext';
 import type { GlobalScreensParamList } from '../../src/shell/navigation/paramLists';
 import { Stack, WithCommonScreens } from '../../src/shell/pageRoots/WithCommonScreens';
-import { UserProfileTabs } from '../../src/shell/placeholders';
+import { UserProfileTabs } from '../../src/calendar/profile';
 import { withStandalone } from '../../src/shell/standalone/withStandalone';
 
 type ProbeNavigation = NativeStackNavigationProp<GlobalScreensParamList>;

@@ -26,6 +26,8 @@ import { GuardianNavigator } from '../../../src/doorAccess/GuardianNavigator';
 import { MyFilesScreen } from '../../../src/schoolPages/myFiles';
 import { DailySummaryScreen, DocumentPageRouter, DocumentsRouter, HelpGuideScreen } from '../../../src/schoolPages';
 import { SchoolFavouritesScreen } from '../../../src/catalogue/schoolFavourites';
+import { LearningTaskNavigator } from '../../../src/schoolPages/learningTasks/LearningTaskNavigator';
+import { BrandedUserProfileTabs } from './ProfileDemo';
 
 const Stack = createNativeStackNavigator();
 
@@ -78,6 +80,8 @@ const BUILT: Partial<Record<(typeof MORE_ROUTES)[number], BuiltRoute>> = {
   HelpPdfGuideNavigator: { component: HelpGuideScreen, options: { title: 'Help' } },
   DailySummaryNavigator: { component: DailySummaryScreen, options: { title: 'Daily Summary' } },
   SchoolFavouritesNavigator: { component: SchoolFavouritesScreen, options: { title: 'School Favourites' } },
+  UserProfileTabs: { component: BrandedUserProfileTabs, options: { headerShown: false } },
+  LearningTasksNavigator: { component: LearningTaskNavigator, options: { headerShown: false } },
 };
 
 const SCREENS = MORE_ROUTES.map(name => ({ name, ...(BUILT[name] ?? { component: notBuiltYet(name) }) }));

@@ -55,6 +55,7 @@ import {
   TASK_TITLE_LIMIT,
   titleRuleOptions,
 } from '../../../src/schoolPages/learningTasks';
+import { BrandedUserProfileTabs, ProfileDemo } from './ProfileDemo';
 
 export interface DemoRouteRow {
   /** The route name in the page's stack. */
@@ -141,6 +142,7 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'ChatKit', title: 'Chat kit', component: ChatKitDemo },
   { name: 'SearchBarScreen', title: 'Staff search', component: SearchBarScreen, options: { headerShown: false, animation: 'fade' } },
   { name: 'Diagnostics', title: 'Diagnostics', component: withLegacyScreenProps(DiagnosticModeScreen) },
-  { name: 'UserProfileTabs', title: 'Profile', component: notBuiltYet('UserProfileTabs'), hidden: true },
+  { name: 'Profile', title: 'Profile', component: ProfileDemo, options: { headerShown: false } },
+  { name: 'UserProfileTabs', title: 'Profile', component: BrandedUserProfileTabs, hidden: true, options: { headerShown: false } },
   { name: 'Connect', title: 'Connect', component: ConnectDemo, options: { headerShown: false } },
 ];

@@ -6,6 +6,7 @@ import {
   CHILDREN,
   DOCUMENTS,
   PEOPLE,
+  RELATIONSHIPS,
   ok,
   refused,
 } from '../fixtures/serviceApi.mjs';
@@ -37,7 +38,7 @@ export default async function serviceApi(app) {
       firstName,
       lastName: rest.join(' '),
       baseRole: person.baseRole,
-      adultToChildRelationship: {
+      adultToChildRelationship: RELATIONSHIPS[person.id] ?? {
         chronicleDataHiddenInVeltrin: false,
         attendanceDataHiddenInVeltrin: false,
         canDownloadAcademicReports: true,

@@ -8,3 +8,5 @@ export { ClassPage } from './ClassPage';
 export type { ClassPageParams } from './ClassPage';
 export { GALLERY_OPTIONS, LearningTaskNavigator, MY_FILES_MODAL_OPTIONS, ONE_DRIVE_MODAL_OPTIONS } from './LearningTaskNavigator';
 export { CLASS_PAGE_TITLE_LIMIT, TASK_TITLE_LIMIT, cutTitle, routeTitle, titleRuleOptions } from './titleRule';
+export { TaskDetailScreen, TaskDetailStack, taskDetailInitialRoute } from './TaskDetailScreen';
+export type { TaskDetailScreenProps } from './TaskDetailScreen';

@@ -12,11 +12,12 @@ export interface UserDetails {
   firstName: string;
   lastName: string;
   baseRole: number;
+  /** The viewer's relationship to this user; a flag the school leaves out hides nothing. */
   adultToChildRelationship?: {
-    chronicleDataHiddenInVeltrin: boolean;
-    attendanceDataHiddenInVeltrin: boolean;
-    canDownloadAcademicReports: boolean;
-  };
+    chronicleDataHiddenInVeltrin?: boolean;
+    attendanceDataHiddenInVeltrin?: boolean;
+    canDownloadAcademicReports?: boolean;
+  } | null;
 }
 
 export interface ReportCycle {

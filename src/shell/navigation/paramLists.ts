@@ -83,7 +83,7 @@ export type GlobalScreensParamList = {
   Visitors: undefined;
   ChronicleDetailsNavigator: ChronicleDetailsParams | undefined;
   LockScreen: undefined;
-  UserProfileTabs: { userId: string } | undefined;
+  UserProfileTabs: { userId: string; routKey?: string; goToUnexplained?: boolean } | undefined;
   LearningTaskStudentDetail: LearningTaskDetailParams;
   LearningTaskStaffDetail: LearningTaskDetailParams;
   Reports: { selectedUserId?: number | string } | undefined;

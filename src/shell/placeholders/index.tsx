@@ -47,5 +47,3 @@ export function useBottomSheetStateContext() {
 
 // Home: the foreground attribute's values.
 export const Foreground = { Light: '0', Dark: '1' } as const;
-// Profiles. The child avatars on the home screen and the More screen's profile card open it.
-export const UserProfileTabs = notBuiltYet('UserProfileTabs');

@@ -19,6 +19,7 @@ import { InsightsPage } from '../../schoolPages/InsightsPage';
 import { PhotoUploadPage } from '../../doorAccess/PhotoUploadPage';
 import { OpenedNewsCardPage, ParentExperience } from '../../homeFeed/pages';
 import { ChatPage } from '../../chat/ChatPage';
+import { TaskDetailScreen } from '../../schoolPages/learningTasks/TaskDetailScreen';
 import type { PageName } from './pageNames';
 
 /** A page root takes the host's initial properties (`withStandalone` makes one). */
@@ -41,4 +42,5 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   ParentExperience: () => ParentExperience,
   OpenedNewsCard: () => OpenedNewsCardPage,
   ChatPage: () => ChatPage,
+  TaskDetailScreen: () => TaskDetailScreen,
 };

@@ -19,19 +19,22 @@ import { LockScreen } from '../../signIn/lockScreen';
 import type { GlobalScreensParamList } from '../navigation/paramLists';
 import { getScreenOptions, type ScreenBrandingColors } from '../navigation/screenOptions';
 import { AppNavigatorName } from '../navigation/routeNames';
-import { UserProfileTabs } from '../placeholders';
+import { UserProfileTabs } from '../../calendar/profile';
 import type { ScreenGroupProps } from './SettingsScreens';
 
 const Routes = createNativeStackNavigator<GlobalScreensParamList>();
 
 const ChronicleDetailScreen = withLegacyScreenProps(NewsfeedChronicleDetailScreen);
-type ProfileProps = { brandingColors?: ScreenBrandingColors; route: unknown; navigation: unknown };
-const Profile: ComponentType<ProfileProps> = UserProfileTabs;
 
-/** The profile screen with the group's colours beside the route's own properties. */
+/** The profile screen with the group's colours (it reads its route itself). */
 const UserProfileTabsWrapper = (brandingColors: ScreenBrandingColors | undefined) =>
-  function UserProfileTabsScreen(props: Omit<ProfileProps, 'brandingColors'>) {
-    return <Profile {...props} brandingColors={brandingColors} />;
+  function UserProfileTabsScreen() {
+    const colours = {
+      backgroundColor: brandingColors?.backgroundColor ?? undefined,
+      headerTintColor: brandingColors?.headerTintColor ?? undefined,
+      headerTitleColor: brandingColors?.headerTitleColor ?? undefined,
+    };
+    return <UserProfileTabs brandingColors={colours} />;
   };
 
 // The task screens take a navigation that opens routes by plain name.
