@@ -33,9 +33,10 @@ const LOCK_PIN = '4321';
 /**
  * One row per page name, in the registry's order. `profiles` are the stand-in's account presets
  * (parent, staff and student unless given; "locked" is the parent on a phone whose app lock is set,
- * unlocked with its PIN before the first screen is checked); `props` lays host properties over the preset; `ready`
- * waits for the first screen's real content (`phone` is the phone frame, `props` the properties the
- * page was started with); `webFeed`, when given, does the same for a start in the web news mode.
+ * unlocked with its PIN before the first screen is checked); `props` (or `props(profile)`) lays host
+ * properties over the preset; `ready` waits for the first screen's real content (`phone` is the phone
+ * frame, `props` the properties the page was started with); `webFeed`, when given, does the same for
+ * a start in the web news mode.
  */
 const PAGES = [
   {
@@ -119,6 +120,23 @@ const PAGES = [
       await phone.getByText('"Re: Sam Hart, Year 8"', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
     },
   },
+  {
+    name: 'TaskDetailScreen',
+    // The host opens one learning task: staff on its marking view, a student or parent on the student's view.
+    props: profile => ({
+      taskId: 12,
+      activityId: 22,
+      subjectId: 32,
+      title: 'Volcano poster',
+      ...(profile === 'staff' ? {} : { initialRoute: 'LearningTaskStudentDetail', targetUserId: 7301 }),
+    }),
+    ready: async ({ page, phone, profile }) => {
+      await phone.getByRole('heading', { name: 'Volcano poster', exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
+      const view = { staff: ['staffdetails', 'Task (staff)'], student: ['StudentDetails', 'Student task page'], parent: ['StudentDetails', 'Teacher response page'] }[profile];
+      const frame = await frameAt(page, new RegExp(`/mobile/learningtasks/default\\.aspx/${view[0]}/\\?taskId=12&`));
+      await frame.getByText(view[1]).first().waitFor({ timeout: CONTENT_TIMEOUT });
+    },
+  },
   { name: 'LoginPage', ready: inFrame(/\/login\.aspx\?/, 'Sign in to continue') },
 ];
 
@@ -196,7 +214,8 @@ describe('the whole app', () => {
           await standIn.page.getByTestId('legacy-securityType').fill('pin');
           await standIn.page.getByTestId('legacy-securityPin').fill(LOCK_PIN);
         }
-        const props = await startAs(standIn.page, where.profile, row.name, row.props, { webFeed });
+        const extra = typeof row.props === 'function' ? row.props(where.profile) : row.props;
+        const props = await startAs(standIn.page, where.profile, row.name, extra, { webFeed });
         if (locked) {
           await where.phone.getByText('Enter Your PIN', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
           await where.phone.getByTestId('pin-input').pressSequentially(LOCK_PIN);
