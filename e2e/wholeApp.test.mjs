@@ -28,6 +28,22 @@ const inFrame = (pattern, text) => async ({ page }) => {
 };
 
 const ALL = ['parent', 'staff', 'student'];
+
+/** The children each parent preset has, as the home's row of children names them. */
+const CHILDREN = { parent: ['Sam', 'Ella'], oneChild: ['Noah'] };
+
+/** Home's first screen: the news and the favourites, and a parent's children or the day of staff and students. */
+async function homeReady({ phone, profile }) {
+  await phone.getByText('Latest news', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
+  await phone.getByTestId('card-container').first().waitFor({ timeout: CONTENT_TIMEOUT });
+  await phone.getByTestId('favourites').waitFor({ timeout: CONTENT_TIMEOUT });
+  if (CHILDREN[profile]) {
+    await phone.getByTestId('children-profile-navigator').waitFor({ timeout: CONTENT_TIMEOUT });
+    assert.deepEqual(await phone.getByTestId('avatar-first-name').allTextContents(), CHILDREN[profile]);
+  } else {
+    await phone.getByTestId('schedule-slot').first().waitFor({ timeout: CONTENT_TIMEOUT });
+  }
+}
 const LOCK_PIN = '4321';
 
 /**
@@ -49,14 +65,7 @@ const PAGES = [
     name: 'ParentExperience',
     // Home is also the tabbed page's first tab: a parent of one child and a locked phone draw it too.
     profiles: [...ALL, 'oneChild', 'locked'],
-    ready: async ({ phone, profile }) => {
-      await phone.getByText('Latest news', { exact: true }).waitFor({ timeout: CONTENT_TIMEOUT });
-      await phone.getByTestId('card-container').first().waitFor({ timeout: CONTENT_TIMEOUT });
-      await phone.getByTestId('favourites').waitFor({ timeout: CONTENT_TIMEOUT });
-      // A parent's children head the page; staff and students see their day.
-      const parent = profile === 'parent' || profile === 'oneChild';
-      await phone.getByTestId(parent ? 'children-profile-navigator' : 'schedule-slot').first().waitFor({ timeout: CONTENT_TIMEOUT });
-    },
+    ready: homeReady,
     // With the school's feed page instead of the app's cards.
     webFeed: async ({ page, phone }) => {
       await phone.getByTestId('favourites').waitFor({ timeout: CONTENT_TIMEOUT });
