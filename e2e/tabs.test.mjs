@@ -1,5 +1,4 @@
-// The bottom tabs against the demo school, in the test-only page "TabsProbe" (the tabbed page's
-// root stack). As the parent: the tab labels, the dots on Connect and Notifications, the school's
+// The bottom tabs against the demo school, in the tabbed page "BottomNavigation". As the parent: the tab labels, the dots on Connect and Notifications, the school's
 // logo fetched without the session cookie, the real calendar, a badge query at each return to the
 // tabs, Shortcuts reading "Close" while its menu is open, and a card opening the "News" detail and back. As staff: the search button opens the search.
 import { after, before, describe, it } from 'node:test';
@@ -20,9 +19,9 @@ const hasDot = (phone, tab) =>
     }),
   );
 
-async function startProbe(env, profile) {
+async function startTabs(env, profile) {
   const { page, problems } = await openPage(env.browser, `${env.server.baseURL}/e2e.html`, { allowConsole: [/404|401|500/] });
-  await choosePage(page, profile, 'TabsProbe');
+  await choosePage(page, profile, 'BottomNavigation');
   await page.getByTestId('start-page').click();
   return { page, phone: page.getByTestId('phone'), problems };
 }
@@ -47,7 +46,7 @@ describe('bottom tabs', () => {
   it('walks the parent\'s tabs: labels, dots, logo, calendar, badge queries and a news detail', async () => {
     const base = env.server.baseURL;
     await control(base, '/demo/reset', {});
-    const { page, phone, problems } = await startProbe(env, 'parent');
+    const { page, phone, problems } = await startTabs(env, 'parent');
 
     for (const [tab, label] of [
       ['NewsfeedTab', 'Home'],
@@ -100,7 +99,7 @@ describe('bottom tabs', () => {
   it('opens the staff search from the home header', async () => {
     const base = env.server.baseURL;
     await control(base, '/demo/reset', {});
-    const { page, phone, problems } = await startProbe(env, 'staff');
+    const { page, phone, problems } = await startTabs(env, 'staff');
     await phone.getByTestId('home-search').click();
     await phone.getByTestId('search-field').waitFor();
     await phone.getByText('Search for users and classes').waitFor();

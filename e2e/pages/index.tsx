@@ -13,7 +13,6 @@ import { NewsCardsProbe } from './NewsCardsProbe';
 import { QuickObservationProbe } from './QuickObservationProbe';
 import { DownloadProbe, PageMessagesProbe } from './SchoolFilesProbe';
 import { BrokenProbe, StandaloneProbe } from './StandaloneProbe';
-import { TabsProbe } from './TabsProbe';
 import { WebFeedProbe } from './WebFeedProbe';
 
 const PAGES: Record<string, PageRoot> = {
@@ -31,7 +30,6 @@ const PAGES: Record<string, PageRoot> = {
   ChatServiceProbe,
   WebFeedProbe,
   QuickObservationProbe,
-  TabsProbe,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

@@ -9,7 +9,7 @@ import { Icon, IconType } from '../../kits/legacy/icons';
 import { useAuthContext } from '../../session/nativeContext';
 import { UserBaseRole } from '../../session/nativeContext/UserBaseRole';
 import { rnUserProfileSelector, useAppSelector } from '../../session/store';
-import { useBottomSheetStateContext } from '../../shell/placeholders';
+import { useBottomSheetStateContext } from '../../shell/selectChild/BottomSheetStateContext';
 import { favouriteLabel, resolveFavouriteModuleIcon } from '../favouritesModel';
 import { moduleActionFor, type ModuleDescriptor, type ModuleNavigation } from '../modules';
 import type { FavouriteModule } from '../userSlice';

@@ -5,6 +5,7 @@ import { alertFake } from '../../platform/alert/fake';
 import { hostFake } from '../../platform/hostBridge/fake';
 import { clearGraphQLCache } from '../../session/graphql';
 import { enhancedApi } from '../../session/serviceApi/enhancedApi';
+import { WithSheetState } from '../../shell/selectChild/testing';
 import { renderWithProviders, sessions } from '../../testing';
 import { mapToNewFavouriteModules } from '../favouritesModel';
 import { restoreMappedSchoolAttribute, restoreModuleRecords } from '../modules';
@@ -24,7 +25,12 @@ const SCHOOL = [
 ];
 
 async function renderGrid(options: Parameters<typeof renderWithProviders>[1] = {}, alerts?: { moduleName?: string }[]) {
-  const result = await renderWithProviders(<HomeWithEditor alerts={alerts} />, { graphql: true, routes: ROUTES, ...options });
+  const ui = (
+    <WithSheetState>
+      <HomeWithEditor alerts={alerts} />
+    </WithSheetState>
+  );
+  const result = await renderWithProviders(ui, { graphql: true, routes: ROUTES, ...options });
   await screen.findByTestId('favourites');
   return result;
 }
@@ -149,8 +155,7 @@ describe('a tile press', () => {
     installFavouritesSchool([moduleItem('Attendance', 'L', { isSelectChildModule: true }), moduleItem('Conference', 'L')]);
     await renderGrid();
     fireEvent.press(await screen.findByRole('button', { name: 'Attendance' }));
-    await waitFor(() => expect(alertFake.last()?.title).toBe('SelectChildBottomSheet — not built yet'));
-    expect(alertFake.last()?.message).toBe('Attendance');
+    await waitFor(() => expect(screen.getByTestId('sheet-state')).toHaveTextContent('sheet true Attendance Attendance'));
     // A parent's module without a route or child choice runs the module table.
     fireEvent.press(screen.getByRole('button', { name: 'Conference' }));
     expect(hostFake.callsOf('pushToConferences')).toHaveLength(1);

@@ -6,6 +6,7 @@ import { hostFake } from '../../platform/hostBridge/fake';
 import { telemetryFake } from '../../platform/telemetry/fake';
 import { clearGraphQLCache } from '../../session/graphql';
 import { setRnUserProfile } from '../../session/store';
+import { WithSheetState } from '../../shell/selectChild/testing';
 import { renderWithProviders, sessions, TEST_COOKIE, TEST_SCHOOL } from '../../testing';
 import { restoreMappedSchoolAttribute, restoreModuleRecords } from '../modules';
 import { failure, FULL_ATTRIBUTES, FULL_FEATURES, installSchool, MORE_ROUTES, MoreTab, schoolConfig, userDetails, userInfo } from './fake';
@@ -13,7 +14,12 @@ import { failure, FULL_ATTRIBUTES, FULL_FEATURES, installSchool, MORE_ROUTES, Mo
 const OPEN_PARAMS = { base_role: 3, school_id: '1042.7', user_id: 5101 };
 
 async function renderMore(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  const result = await renderWithProviders(<MoreTab />, { graphql: true, routes: MORE_ROUTES, ...options });
+  const ui = (
+    <WithSheetState>
+      <MoreTab />
+    </WithSheetState>
+  );
+  const result = await renderWithProviders(ui, { graphql: true, routes: MORE_ROUTES, ...options });
   await screen.findByTestId('profile-panel');
   return result;
 }
@@ -234,7 +240,8 @@ describe('pressing a module', () => {
       session: { schoolAttributes: JSON.stringify({ EnableUpliftedLearningTasksForParent: true }) },
     });
     fireEvent.press(screen.getByTestId('module-LearningTask'));
-    expect(alertFake.last()).toMatchObject({ title: 'SelectChildBottomSheet — not built yet', message: 'Assessments' });
+    expect(screen.getByTestId('sheet-state')).toHaveTextContent('sheet true LearningTask Assessments');
+    expect(alertFake.shown).toHaveLength(0);
     expect(telemetryFake.eventNames()).toEqual(['open_LearningTask']);
   });
 

@@ -9,7 +9,7 @@ import { HostLinking } from '../../session/hostBridge';
 import { UserBaseRole } from '../../session/nativeContext/UserBaseRole';
 import type { LegacyScreenProps } from '../../session/nativeContext/types';
 import { rnUserProfileSelector, useAppDispatch, useAppSelector } from '../../session/store';
-import { useBottomSheetStateContext } from '../../shell/placeholders';
+import { useBottomSheetStateContext } from '../../shell/selectChild/BottomSheetStateContext';
 import { moduleActionFor, ModuleEnum, openModuleRoute, type ModuleDescriptor, type ModuleNavigation } from '../modules';
 import { MoreScreen } from './MoreScreen';
 import { subscribeRemoveAccountLock } from './removeAccountLock';

@@ -13,7 +13,7 @@ import { authenticatedImageSource } from '../../session/cookies/authenticatedIma
 import { useGetUserInfoQuery } from '../../session/graphql/operations/accessors';
 import { useAuthContext } from '../../session/nativeContext';
 import type { SendEmailStackParamList } from '../../shell/navigation/paramLists';
-import { getUserProfileImage } from '../../shell/placeholders/getUserProfileImage';
+import { getUserProfileImage } from '../../shell/selectChild/getUserProfileImage';
 import { SelectChildItem } from './SelectChildItem';
 import { SheetBackdrop } from './SheetBackdrop';
 import type { SendEmailChild } from './types';

@@ -3,7 +3,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../kits/text';
-import { showAlert } from '../../platform/alert';
 
 /** A screen that only says it is not built yet. */
 export function notBuiltYet(name: string) {
@@ -26,24 +25,6 @@ const styles = StyleSheet.create({
 });
 
 // Each says the name of the route it stands in for.
-
-// The choose-a-child sheet's state. Until the sheet exists, asking for it says so.
-export interface BottomSheetModule {
-  name: string;
-  displayName: string;
-}
-
-export function useBottomSheetStateContext() {
-  return {
-    isBottomSheetOpen: false,
-    selectedModule: undefined as BottomSheetModule | undefined,
-    setBottomSheetOpenWithSelectedModule(open: boolean, module?: BottomSheetModule) {
-      if (open) {
-        showAlert('SelectChildBottomSheet — not built yet', module?.displayName);
-      }
-    },
-  };
-}
 
 // Home: the foreground attribute's values.
 export const Foreground = { Light: '0', Dark: '1' } as const;

@@ -19,6 +19,7 @@ import { InsightsPage } from '../../schoolPages/InsightsPage';
 import { PhotoUploadPage } from '../../doorAccess/PhotoUploadPage';
 import { OpenedNewsCardPage, ParentExperience } from '../../homeFeed/pages';
 import { ChatPage } from '../../chat/ChatPage';
+import { BottomNavigator } from '../pageRoots/BottomNavigator';
 import { TaskDetailScreen } from '../../schoolPages/learningTasks/TaskDetailScreen';
 import type { PageName } from './pageNames';
 
@@ -43,4 +44,6 @@ export const pageRoots: Partial<Record<PageName, () => PageRoot>> = {
   OpenedNewsCard: () => OpenedNewsCardPage,
   ChatPage: () => ChatPage,
   TaskDetailScreen: () => TaskDetailScreen,
+  UpliftUi: () => BottomNavigator,
+  BottomNavigation: () => BottomNavigator,
 };
