@@ -46,6 +46,21 @@ async function homeReady({ phone, profile }) {
 }
 const LOCK_PIN = '4321';
 
+/** A row for the tabbed page under one of its names: the tabs over home, for each kind of account. */
+function tabbedPage(name) {
+  return {
+    name,
+    profiles: ['parent', 'oneChild', 'staff', 'student', 'locked'],
+    ready: async where => {
+      for (const tab of ['NewsfeedTab', 'MoreTab']) {
+        await where.phone.getByTestId(`tab-${tab}`).waitFor({ timeout: CONTENT_TIMEOUT });
+      }
+      assert.equal(await where.phone.getByTestId('tab-NewsfeedTab').getAttribute('aria-selected'), 'true');
+      await homeReady(where);
+    },
+  };
+}
+
 /**
  * One row per page name, in the registry's order. `profiles` are the stand-in's account presets
  * (parent, staff and student unless given; "locked" is the parent on a phone whose app lock is set,
@@ -146,14 +161,13 @@ const PAGES = [
       await frame.getByText(view[1]).first().waitFor({ timeout: CONTENT_TIMEOUT });
     },
   },
+  tabbedPage('UpliftUi'),
+  tabbedPage('BottomNavigation'),
   { name: 'LoginPage', ready: inFrame(/\/login\.aspx\?/, 'Sign in to continue') },
 ];
 
-/**
- * The tabbed page's root stack, which the road walks: the test-only page that mounts it until the
- * tabbed page itself is registered (then `{ path: '/', name: 'BottomNavigation' }`).
- */
-const TABBED = { path: '/e2e.html', name: 'TabsProbe' };
+/** The tabbed page, which the road walks (the host starts it by either of its two names). */
+const TABBED = { path: '/', name: 'BottomNavigation' };
 
 /** What no first screen may show: the error boundary, a placeholder, the expired-session screen. */
 const ERROR_SCREENS = [
@@ -253,7 +267,7 @@ describe('the whole app', () => {
     const visible = locator => locator.filter({ visible: true });
     const back = where => visible(where.getByTestId('nav-header-back-button')).last().click();
 
-    // Home → a news card → back, on the tabbed page's root stack.
+    // Home → a news card → back, on the tabbed page.
     const parent = await openPage(env.browser, `${baseURL}${TABBED.path}`);
     const { page } = parent;
     const phone = page.getByTestId('phone');
@@ -293,9 +307,7 @@ describe('the whole app', () => {
     await visible(staffPhone.getByTestId('chat-screen')).getByTestId('chat-message').filter({ hasText: text }).waitFor();
     await staff.page.screenshot({ path: shotPath('whole-app-chat-seen') });
 
-    // A lock set in the settings → the lock screen on the next start → unlocked with the PIN. The next
-    // start is home's page: the probe that mounts the tabs has no lock check of its own.
-    await page.goto(`${baseURL}/`);
+    // A lock set in the settings → the lock screen on the next start → unlocked with the PIN.
     await startAs(page, 'parent', 'SettingsPage');
     await phone.getByTestId('setting-appLock').click();
     await phone.getByTestId('app_lock_PIN').click();
@@ -308,11 +320,11 @@ describe('the whole app', () => {
     await phone.getByTestId('pin-changed-modal').getByText('PIN Lock enabled').waitFor();
     await page.waitForFunction(() => (window.localStorage.getItem('appLockPersist') ?? '').includes('pbkdf2'));
     await page.reload();
-    await startAs(page, 'parent', 'ParentExperience');
+    await startAs(page, 'parent', TABBED.name);
     await phone.getByText('Enter Your PIN', { exact: true }).waitFor();
     await page.screenshot({ path: shotPath('whole-app-locked') });
     await phone.getByTestId('pin-input').pressSequentially('2468');
-    await phone.getByText('Latest news', { exact: true }).waitFor();
+    await homeReady({ phone, profile: 'parent' });
     assert.equal(await phone.getByTestId('lock-screen').count(), 0);
 
     assert.deepEqual([...parent.problems, ...staff.problems], []);
