@@ -5,7 +5,7 @@
 // once; an expired session brings "Session Expired" over the tabs. "UpliftUi" is the same page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
+import { choosePage, control, openPage, pollFor, shotPath, useStandIn } from './harness.mjs';
 
 const OVERVIEW = '/Services/Mobile.svc/GetLearningTaskOverviewByUserIds';
 
@@ -16,21 +16,6 @@ async function startPage(env, pageName, profile = 'parent') {
   await choosePage(page, profile, pageName);
   await page.getByTestId('start-page').click();
   return { page, phone: page.getByTestId('phone'), problems };
-}
-
-/** Polls until `read()` gives `want`. */
-async function pollFor(read, want, what) {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const value = await read();
-    if (value === want) {
-      return;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    }
-    await new Promise(ok => setTimeout(ok, 200));
-  }
 }
 
 const hostLog = page => page.getByTestId('host-log');

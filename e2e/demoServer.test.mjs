@@ -164,4 +164,29 @@ describe('demo school under hostile input', () => {
     assert.equal(school.headers['content-encoding'], undefined);
     assert.equal(school.headers['cache-control'], 'no-store');
   });
+
+  it('logs each answer\'s status and lists what it could not serve', async () => {
+    await send('/demo/reset', { method: 'POST', headers: CONTROL_HEADERS, body: '{}' });
+    const graphqlBody = query => ({ method: 'POST', headers: { cookie, ...JSON_TYPE }, body: JSON.stringify({ query }) });
+    await send('/school/feed', { headers: { cookie } });
+    await send('/Services/Mobile.svc/NoSuchOperation', { method: 'POST', headers: { cookie, ...JSON_TYPE }, body: '{}' });
+    await send('/graphql/', graphqlBody('{ currentUser { id } }'));
+    await send('/graphql/', graphqlBody('{ currentUser { noSuchField } }'));
+    await send('/no/such/page?x=1', { headers: { cookie } });
+    // Served without a session check: still logged when nothing answers.
+    await send('/Handlers/NoSuchHandler.ashx');
+    const log = JSON.parse((await send('/demo/requests')).body);
+    const seen = log.map(r => [r.method, r.path, r.status, r.fallback ?? null, r.errors?.length ?? 0]);
+    assert.deepEqual(seen, [
+      ['GET', '/school/feed', 200, null, 0],
+      ['POST', '/Services/Mobile.svc/NoSuchOperation', 404, 'no operation', 0],
+      ['POST', '/graphql/', 200, null, 0],
+      ['POST', '/graphql/', 200, null, 1],
+      ['GET', '/no/such/page', 404, 'no route', 0],
+      ['GET', '/Handlers/NoSuchHandler.ashx', 404, 'no route', 0],
+    ]);
+    assert.equal(log[4].query, '?x=1');
+    const unserved = JSON.parse((await send('/demo/requests/unserved')).body);
+    assert.deepEqual(unserved.map(r => r.path), ['/Services/Mobile.svc/NoSuchOperation', '/no/such/page', '/Handlers/NoSuchHandler.ashx']);
+  });
 });

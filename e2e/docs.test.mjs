@@ -24,9 +24,11 @@ describe('README', () => {
     }
   });
 
-  it('says where the test-only pages are and that the picker lists only the pages built so far', () => {
+  it('says where the test-only pages are and how many pages the picker lists', () => {
     assert.match(readme, /\/e2e\.html/);
-    assert.match(readme, /page picker lists only the pages built so far/);
+    const registered = read('src/shell/registry/pageRoots.ts').match(/^ {2}\w+: \(\) =>/gm) ?? [];
+    const said = /page picker lists the product's (\d+) pages/.exec(readme);
+    assert.equal(Number(said?.[1]), registered.length);
   });
 });
 

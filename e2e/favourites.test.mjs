@@ -49,7 +49,7 @@ describe('Home favourites', () => {
 
     // A tile opens its route.
     await page.getByRole('button', { name: 'Events', exact: true }).click();
-    await page.getByText('EventsNavigator — not built yet').waitFor();
+    await page.locator('[data-testid="school-page"]:visible').waitFor();
     await page.locator('[data-testid="nav-header-back-button"]:visible').click();
     await page.getByTestId('edit-favourites-button').waitFor();
 

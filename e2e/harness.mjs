@@ -5,6 +5,7 @@ import { mkdtempSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -141,4 +142,31 @@ export async function choosePage(page, profile, pageName) {
     [PRESET_USER[profile], profile !== 'broken'],
   );
   await page.getByTestId('page-picker').selectOption(pageName);
+}
+
+/** The page's sub-frame whose address matches `pattern`, once it is there. */
+export async function waitForFrame(page, pattern) {
+  for (let tries = 0; tries < 150; tries += 1) {
+    const frame = page.frames().find(f => f !== page.mainFrame() && pattern.test(f.url()));
+    if (frame) {
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no frame at ${pattern}`);
+}
+
+/** Polls until `read()` gives `want` (compared with ===), failing with `what` after 20 s. */
+export async function pollFor(read, want, what) {
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    const value = await read();
+    if (value === want) {
+      return;
+    }
+    if (Date.now() > deadline) {
+      assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    }
+    await new Promise(ok => setTimeout(ok, 200));
+  }
 }

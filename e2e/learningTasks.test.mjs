@@ -6,22 +6,10 @@
 // editor, whose save closes it with the snackbar and reloads the class page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
+import { choosePage, control, openPage, shotPath, useStandIn, waitForFrame } from './harness.mjs';
 
 const TASKS = '/mobile/learningtasks/default.aspx/';
 const STAFF_ID = 2201;
-
-/** The frame whose address matches, once it is there. */
-async function waitForFrame(page, pattern) {
-  for (let tries = 0; tries < 150; tries += 1) {
-    const frame = page.frames().find(f => pattern.test(f.url()));
-    if (frame) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at ${pattern}`);
-}
 
 const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });

@@ -44,7 +44,7 @@ describe('More tab', () => {
     assert.equal(photo?.hasSessionCookie, true);
 
     await page.getByRole('button', { name: 'Canteen', exact: true }).click();
-    await page.getByText('CanteenNavigator — not built yet').waitFor();
+    await page.locator('[data-testid="school-page"]:visible').waitFor();
     assert.deepEqual(problems, []);
   });
 

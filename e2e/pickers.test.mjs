@@ -5,18 +5,7 @@
 // its snackbar; a Google sign-in giving a token. Nothing carries the school's session outside.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
-
-const waitForFrame = async (page, pattern) => {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page.frames().find(f => pattern.test(f.url()));
-    if (frame) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at ${pattern}`);
-};
+import { choosePage, control, openPage, shotPath, useStandIn, waitForFrame } from './harness.mjs';
 
 /** The names the picker lists, in order. */
 const listed = page => page.getByTestId('fileName').allTextContents();

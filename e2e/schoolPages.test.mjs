@@ -4,18 +4,7 @@
 // guide from outside the school with no session sent there.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
-
-const waitForFrame = async (page, pattern) => {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const frame = page.frames().find(f => pattern.test(f.url()));
-    if (frame) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at ${pattern}`);
-};
+import { choosePage, control, openPage, shotPath, useStandIn, waitForFrame } from './harness.mjs';
 
 /** The shift of the school page's view, as drawn. */
 const marginTop = page =>

@@ -50,7 +50,7 @@ describe('Shortcuts, About and the debug screen', () => {
 
     await page.getByRole('button', { name: 'Guardian', exact: true }).click();
     await hostLog(page).getByText('StudentProfileModule.publishAnalytics("click_quick_actions_guardian")').waitFor();
-    await page.getByText('GuardianNavigator — not built yet').waitFor();
+    await page.getByTestId('door-group-Favourites').waitFor();
     assert.equal(await page.getByTestId('quick-action-panel').count(), 0);
     // Back lands on the first screen: the panel was popped, not left under the route.
     await back(page).click();
@@ -67,7 +67,7 @@ describe('Shortcuts, About and the debug screen', () => {
     await page.getByRole('button', { name: 'Submit attendance note', exact: true }).waitFor();
     assert.deepEqual(await rowTitles(page), ['Send email', 'Pay for an event', 'Submit attendance note']);
     await page.getByRole('button', { name: 'Send email', exact: true }).click();
-    await page.getByText('SendEmail — not built yet').waitFor();
+    await page.getByTestId('select-child-sheet').waitFor();
     const events = await page.evaluate(() =>
       (window.veltrinTelemetry ?? []).filter(record => record.kind === 'event').map(record => record.payload),
     );
@@ -75,7 +75,9 @@ describe('Shortcuts, About and the debug screen', () => {
       events.find(event => event.name === 'click_quick_actions_send_email')?.params,
       { base_role: 'Parent', schoold_id: '1042.7' },
     );
-    await back(page).click();
+    // Closing the child picker leaves the e-mail flow.
+    await page.getByTestId('sheet-backdrop').click();
+    await page.getByTestId('select-child-sheet').waitFor({ state: 'detached' });
 
     // About, inline under the More screen's row.
     await page.getByTestId('demo-route-More').click();

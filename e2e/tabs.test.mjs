@@ -3,7 +3,7 @@
 // tabs, Shortcuts reading "Close" while its menu is open, and a card opening the "News" detail and back. As staff: the search button opens the search.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
+import { choosePage, control, openPage, pollFor, shotPath, useStandIn } from './harness.mjs';
 
 const LOGO_PATH = '/Download/Cdn/CustomSchoolMenuLogoForMobile/4471';
 
@@ -24,20 +24,6 @@ async function startTabs(env, profile) {
   await choosePage(page, profile, 'BottomNavigation');
   await page.getByTestId('start-page').click();
   return { page, phone: page.getByTestId('phone'), problems };
-}
-
-async function pollFor(read, want, what) {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const value = await read();
-    if (value === want) {
-      return;
-    }
-    if (Date.now() > deadline) {
-      assert.fail(`${what}: still ${value}`);
-    }
-    await new Promise(ok => setTimeout(ok, 200));
-  }
 }
 
 describe('bottom tabs', () => {

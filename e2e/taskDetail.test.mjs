@@ -6,21 +6,10 @@
 // first route on the staff view; back on the first screen hands the page back to the host.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { choosePage, control, openPage, shotPath, useStandIn } from './harness.mjs';
+import { choosePage, control, openPage, shotPath, useStandIn, waitForFrame } from './harness.mjs';
 
 const TASKS = '/mobile/learningtasks/default.aspx/';
 const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-async function waitForFrame(page, pattern) {
-  for (let tries = 0; tries < 150; tries += 1) {
-    const frame = page.frames().find(f => pattern.test(f.url()));
-    if (frame) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at ${pattern}`);
-}
 
 /** The tab bar's tabs, by name, once the list has settled on `expected`. */
 async function waitForTabs(page, expected) {

@@ -3,7 +3,7 @@
 // Run: node scripts/generate-more-page-pictures.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { encodePng } from './png.mjs';
+import { shapePng } from './png.mjs';
 
 const SIZE = 72;
 const SAMPLES = 4; // per axis, for smooth edges
@@ -50,23 +50,7 @@ const PICTURES = {
 };
 
 function png(shape) {
-  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
-  for (let y = 0; y < SIZE; y++) {
-    raw[y * (SIZE * 4 + 1)] = 0; // no filter
-    for (let x = 0; x < SIZE; x++) {
-      let hits = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          if (shape(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) {
-            hits++;
-          }
-        }
-      }
-      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
-      raw.set([32, 50, 73, Math.round((255 * hits) / (SAMPLES * SAMPLES))], o);
-    }
-  }
-  return encodePng(SIZE, SIZE, 4, raw);
+  return shapePng(SIZE, SAMPLES, shape, [32, 50, 73]);
 }
 
 mkdirSync(out, { recursive: true });

@@ -42,3 +42,21 @@ export function pngFromPixels(width, height, channels, pixel) {
   }
   return encodePng(width, height, channels, raw);
 }
+
+/**
+ * A square RGBA PNG of `size` pixels: one `colour` ([r, g, b]) whose alpha is how much of each pixel
+ * `shape(x, y)` covers, sampled `samples` × `samples` times (smooth edges).
+ */
+export function shapePng(size, samples, shape, colour) {
+  return pngFromPixels(size, size, 4, (x, y) => {
+    let hits = 0;
+    for (let sy = 0; sy < samples; sy++) {
+      for (let sx = 0; sx < samples; sx++) {
+        if (shape(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples)) {
+          hits++;
+        }
+      }
+    }
+    return [...colour, Math.round((255 * hits) / (samples * samples))];
+  });
+}

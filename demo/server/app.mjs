@@ -13,11 +13,11 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
-import { installHelpers, send } from './frame.mjs';
+import { installHelpers, isControlPath, send, SESSION_COOKIE } from './frame.mjs';
 import { controlRoutes, installGuards } from './control.mjs';
 import { DEFAULT_LIMITS as CHAT_LIMITS } from '../chatService/service.mjs';
 
-export { SESSION_COOKIE } from './frame.mjs';
+export { SESSION_COOKIE };
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -104,6 +104,12 @@ export async function createDemoServer({ staticDir, seed = 20261226, quiet = tru
     }
     return payload;
   });
+  // The request log keeps each answer's status, so a test can see what the school did not serve.
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.demoLogEntry) {
+      request.demoLogEntry.status = reply.statusCode;
+    }
+  });
   if (!quiet) {
     app.addHook('onResponse', async (request, reply) => console.log(request.method, request.url, reply.statusCode));
   }
@@ -124,7 +130,10 @@ export async function createDemoServer({ staticDir, seed = 20261226, quiet = tru
     await app.register(plugin);
   }
   // Unknown school operations still check the session first, as the school does.
-  const noOperation = ctx => ctx.reply(404, { Message: `No operation ${ctx.url.pathname}` });
+  const noOperation = ctx => {
+    ctx.req.demoLogEntry.fallback = 'no operation';
+    return ctx.reply(404, { Message: `No operation ${ctx.url.pathname}` });
+  };
   app.school('*', '/Services/*', 'service', noOperation);
   app.school('*', '/graphql', 'graphql', noOperation);
   app.school('*', '/graphql/*', 'graphql', noOperation);
@@ -147,6 +156,18 @@ export async function createDemoServer({ staticDir, seed = 20261226, quiet = tru
       return reply;
     }
     const pathname = request.url.split('?', 1)[0];
+    if (!isControlPath(pathname)) {
+      request.demoLogEntry = {
+        origin: 'school',
+        method: request.method,
+        path: pathname,
+        query: request.url.slice(pathname.length),
+        hasSessionCookie: request.cookies[SESSION_COOKIE] !== undefined,
+        fallback: 'no route',
+        at: Date.now(),
+      };
+      demo.requestLog.push(request.demoLogEntry);
+    }
     return send(reply, 404, { error: `No route for ${request.method} ${pathname}` });
   });
 

@@ -37,7 +37,7 @@ function carriesSession(request, demo) {
 function guardOutside(request, reply, demo) {
   const url = new URL(request.url, 'http://localhost');
   const leak = carriesSession(request, demo);
-  demo.requestLog.push({
+  request.demoLogEntry = {
     origin: 'outside',
     method: request.method,
     path: url.pathname,
@@ -45,7 +45,8 @@ function guardOutside(request, reply, demo) {
     hasSessionCookie: String(request.headers.cookie ?? '').includes(SESSION_COOKIE),
     leak,
     at: Date.now(),
-  });
+  };
+  demo.requestLog.push(request.demoLogEntry);
   const route = request.routeOptions.url;
   const served = route !== undefined && (route.toLowerCase().startsWith('/elsewhere/') || request.routeOptions.config?.outside === true);
   if (!served) {
@@ -106,6 +107,9 @@ const faultSchema = {
 export function controlRoutes(demo) {
   return async function control(app) {
     app.get('/demo/requests', async () => demo.requestLog);
+
+    // What the school could not serve: a 404, or a request that fell to a catch-all route.
+    app.get('/demo/requests/unserved', async () => demo.requestLog.filter(r => r.status === 404 || r.fallback !== undefined));
 
     app.post('/demo/reset', async () => {
       demo.faults.clear();

@@ -115,7 +115,7 @@ export function installHelpers(app, demo, { seed }) {
 
     // The outside origin's requests are logged by its guard.
     if (!control && !request.outside) {
-      demo.requestLog.push({
+      request.demoLogEntry = {
         origin: 'school',
         method: request.method,
         path: url.pathname,
@@ -124,7 +124,8 @@ export function installHelpers(app, demo, { seed }) {
         contentType,
         body: request.isMultipart() ? `[multipart ${request.headers['content-length'] ?? '?'} bytes]` : blankPasswords(text, contentType).slice(0, 10000),
         at: Date.now(),
-      });
+      };
+      demo.requestLog.push(request.demoLogEntry);
     }
     const { files, fields } = await readParts(request);
     if (kind && (!session || session.expired)) {

@@ -7,7 +7,9 @@ import { CalendarCardsDemo } from './CalendarCardsDemo';
 import { DirectMessageDetailScreen } from '../../../src/chat/inbox/DirectMessageDetailScreen';
 import { MessagesScreen } from '../../../src/chat/inbox/MessagesScreen';
 import { NewsfeedChronicleDetailScreen, NewsfeedDetailNavigator } from '../../../src/homeFeed/detail';
-import { notBuiltYet } from '../../../src/shell/placeholders';
+import { GuardianNavigator } from '../../../src/doorAccess/GuardianNavigator';
+import { CreateFeedItemScreen } from '../../../src/homeFeed/quickObservation';
+import { SendEmailNavigator } from '../../../src/chat/sendEmail/SendEmailNavigator';
 import {
   BrenlowScreen,
   CanteenWebview,
@@ -129,10 +131,10 @@ export const DEMO_ROUTE_ROWS: DemoRouteRow[] = [
   { name: 'Debug', title: 'Debug', component: DebugScreen, options: { title: 'Debug Screen' } },
   { name: 'Policy', title: 'Acceptable Use Policy', component: PolicyScreen, hidden: true },
   { name: 'PCI', title: 'PCI DSS Level 1', component: PCIScreen, hidden: true },
-  { name: 'GuardianNavigator', title: 'Guardian', component: notBuiltYet('GuardianNavigator'), hidden: true },
-  { name: 'FeedNavigator', title: 'Quick Observation', component: notBuiltYet('FeedNavigator'), hidden: true },
+  { name: 'GuardianNavigator', title: 'Guardian', component: GuardianNavigator, hidden: true },
+  { name: 'FeedNavigator', title: 'Quick Observation', component: CreateFeedItemScreen as DemoRouteRow['component'], hidden: true },
   { name: 'LearningTasksNavigator', title: 'Learning Tasks', component: LearningTaskNavigator, options: { headerShown: false } },
-  { name: 'SendEmail', title: 'SendEmail', component: notBuiltYet('SendEmail'), hidden: true },
+  { name: 'SendEmail', title: 'SendEmail', component: SendEmailNavigator, hidden: true, options: { headerShown: false, animation: 'none', presentation: 'transparentModal' } },
   { name: 'MyFilesNavigator', title: 'My Files', component: MyFilesScreen },
   { name: 'MyFilesSelect', title: 'My Files (select)', component: MyFilesSelectDemo },
   { name: 'MyFilesScreenModal', title: 'My Files', component: MyFilesScreen, hidden: true, options: { presentation: 'modal' } },

@@ -312,6 +312,10 @@ export default async function graphqlEndpoint(app) {
       operationName: request.operationName ?? undefined,
       rootValue: rootFor(ctx.session.profile, ctx.session),
     });
+    // The request log names what the schema or a resolver refused (a query the school cannot answer).
+    if (result.errors?.length && ctx.req.demoLogEntry) {
+      ctx.req.demoLogEntry.errors = result.errors.map(e => e.message);
+    }
     // Addresses on "another origin" in the fixtures name this server as localhost.
     return JSON.parse(withOtherOrigin(JSON.stringify(result), ctx));
   });

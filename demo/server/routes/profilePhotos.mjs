@@ -2,9 +2,9 @@
 // "/download/secure/cdn/<kind>/<id>", of any kind ("squarehigh" for the More screen's card and the
 // door entry logs, "roll" for the quick observation's people): a small PNG, and a plain grey square
 // for the ids "nopic" and "noimage" (school routes, session checked); and the parent's children's
-// photos by guid at "/Handlers/UserPhoto.ashx". Demo and test tooling.
+// photos by guid at "/Handlers/UserPhoto.ashx" (both parents' children). Demo and test tooling.
 import { crc32, deflateSync } from 'node:zlib';
-import { CHILDREN } from '../fixtures/accounts.mjs';
+import { CHILDREN, ONE_CHILD } from '../fixtures/accounts.mjs';
 
 const chunk = (type, data) => {
   const length = Buffer.alloc(4);
@@ -56,8 +56,8 @@ export default async function profilePhotos(app) {
   };
   app.school('GET', '/download/cdn/:kind/:photoId', 'page', photo);
   app.school('GET', '/download/secure/cdn/:kind/:photoId', 'page', photo);
-  // Only the children's own photos are there; any other guid is not found.
-  const childPhotos = new Set(CHILDREN.map(child => `photo-${child.userId}`));
+  // Only the children's own photos are there (the one-child parent's child too); any other guid is not found.
+  const childPhotos = new Set([...CHILDREN, ...ONE_CHILD].map(child => `photo-${child.userId}`));
   app.school('GET', '/Handlers/UserPhoto.ashx', 'page', ctx =>
     childPhotos.has(ctx.query.guid ?? '') ? send(ctx) : ctx.reply(404, 'No such photo.'),
   );

@@ -1,6 +1,7 @@
 // A school for the profile's tests, played at the network's edge: the service API's user details
 // (and the report lists, empty) by operation, and GraphQL's GetUserInfo with the parent's children.
 import type { UserDetails } from '../../session/serviceApi/calledOperations';
+import { parentCurrentUser } from '../../testing/userInfo';
 
 export interface FakeChild {
   id: string;
@@ -22,7 +23,11 @@ export interface ProfileSchoolOptions {
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
-export function installProfileSchool({ details = {}, children = [], userInfoFails = false }: ProfileSchoolOptions = {}) {
+export function installProfileSchool({
+  details = {},
+  children = [],
+  userInfoFails = false,
+}: ProfileSchoolOptions = {}) {
   const sent: Array<{ operation: string; body: Record<string, unknown> }> = [];
   globalThis.fetch = jest.fn(async (input: Request | string, init?: RequestInit) => {
     const request = typeof input === 'string' ? new Request(input, init) : input;
@@ -30,7 +35,7 @@ export function installProfileSchool({ details = {}, children = [], userInfoFail
     const body = (text ? JSON.parse(text) : {}) as Record<string, unknown>;
     const isGraphql = new URL(request.url).pathname.startsWith('/graphql');
     const operation = isGraphql ? String(body.operationName) : new URL(request.url).pathname.split('/').pop() ?? '';
-    sent.push({ operation, body: isGraphql ? ((body.variables as Record<string, unknown>) ?? {}) : body });
+    sent.push({ operation, body: isGraphql ? (body.variables as Record<string, unknown>) ?? {} : body });
     if (operation === 'GetUserInfo') {
       if (userInfoFails) {
         return json({ errors: [{ message: 'The school could not answer.' }] });
@@ -38,39 +43,29 @@ export function installProfileSchool({ details = {}, children = [], userInfoFail
       const includeChildren = (body.variables as { includeChildren?: boolean } | undefined)?.includeChildren;
       return json({
         data: {
-          currentUser: {
-            __typename: 'CurrentUser',
-            id: '5101',
-            baseRole: 'PARENT',
-            canShowAddAttendanceNote: false,
-            shouldShowCourseConfirmation: false,
-            shouldShowPaymentsCentreDashboardNotification: false,
-            shouldShowPhotoAlert: false,
-            shouldShowPstAlert: false,
-            canUseQuickObservation: false,
-            learningTaskSelfAssessmentAlerts: [],
-            ...(includeChildren
-              ? {
-                  children: children.map(child => ({
-                    __typename: 'Child',
-                    id: child.id,
-                    username: null,
-                    reportName: child.reportName ?? null,
-                    preferredName: child.preferredName ?? null,
-                    firstName: child.firstName ?? null,
-                    lastName: child.lastName ?? null,
-                    attendanceDataHiddenInVeltrin: false,
-                    profileImage: { __typename: 'UserIdPhoto', id: null, url: child.photoUrl ?? null },
-                  })),
-                }
-              : {}),
-          },
+          currentUser: parentCurrentUser(
+            includeChildren
+              ? children.map(child => ({
+                  __typename: 'Child',
+                  id: child.id,
+                  username: null,
+                  reportName: child.reportName ?? null,
+                  preferredName: child.preferredName ?? null,
+                  firstName: child.firstName ?? null,
+                  lastName: child.lastName ?? null,
+                  attendanceDataHiddenInVeltrin: false,
+                  profileImage: { __typename: 'UserIdPhoto', id: null, url: child.photoUrl ?? null },
+                }))
+              : undefined,
+          ),
         },
       });
     }
     if (operation === 'GetUserDetails') {
       const found = details[Number(body.userId)];
-      return json({ d: found ? { success: true, data: found } : { success: false, data: null, friendlyMessage: 'Not found' } });
+      return json({
+        d: found ? { success: true, data: found } : { success: false, data: null, friendlyMessage: 'Not found' },
+      });
     }
     if (operation === 'GetSemesterReportsListByUser' || operation === 'GetCyclesByUser') {
       return json({ d: { success: true, data: [] } });

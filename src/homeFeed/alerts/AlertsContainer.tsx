@@ -7,7 +7,7 @@ import { useBrandingColors } from '../../kits/branding';
 import { Body } from '../../kits/styled';
 import { AlertType } from '../../session/graphql';
 import { useAuthContext } from '../../session/nativeContext';
-import { Foreground } from '../../shell/placeholders';
+import { Foreground } from '../../catalogue/favouritesModel';
 import { Alert } from './Alert';
 import { subString } from './shortenBody';
 import type { AlertData } from './types';

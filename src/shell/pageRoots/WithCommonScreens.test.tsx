@@ -58,14 +58,10 @@ function headerOf(title: string): HeaderConfig {
   return { title, hidden, backgroundColor, color: StyleSheet.flatten(titleText?.props.style)?.color };
 }
 
-/** Opens a route and waits for its screen: a placeholder by its name, or a built screen by its test id. */
-async function open(route: string, shows: string | { testID: string }) {
+/** Opens a route and waits for its screen by its test id. */
+async function open(route: string, shows: { testID: string }) {
   fireEvent.press(screen.getByText(`open ${route}`, { includeHiddenElements: true }));
-  if (typeof shows === 'string') {
-    await screen.findByText(`${shows} — not built yet`);
-  } else {
-    await screen.findByTestId(shows.testID);
-  }
+  await screen.findByTestId(shows.testID);
 }
 
 // The access code screen asks the school for its code.

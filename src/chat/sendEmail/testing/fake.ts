@@ -1,6 +1,7 @@
 // A fake school for the send-email tests: `fetch` answers the service-API operations, the upload
 // handler and GraphQL's `GetUserInfo` from handlers a test can replace, and records every request.
 import { installFetchFake, jsonBody, type FakeHandler, type FakeReply } from '../../../testing/fetchFake';
+import { parentCurrentUser } from '../../../testing/userInfo';
 
 export type { SentRequest } from '../../../testing/fetchFake';
 export type Reply = FakeReply;
@@ -89,19 +90,7 @@ export function userInfo(children: unknown[]): Reply {
   return {
     body: {
       data: {
-        currentUser: {
-          __typename: 'CurrentUser',
-          id: '5101',
-          baseRole: 'PARENT',
-          canShowAddAttendanceNote: false,
-          shouldShowCourseConfirmation: false,
-          shouldShowPaymentsCentreDashboardNotification: false,
-          shouldShowPhotoAlert: false,
-          shouldShowPstAlert: false,
-          canUseQuickObservation: false,
-          learningTaskSelfAssessmentAlerts: [],
-          children,
-        },
+        currentUser: parentCurrentUser(children),
       },
     },
   };
