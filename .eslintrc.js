@@ -79,7 +79,7 @@ module.exports = {
       rules: { 'no-restricted-imports': 'off' },
     },
     {
-      files: ['demo/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', '*.config.js', '*.config.mjs', 'jest/**/*.js'],
+      files: ['demo/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.js', '*.config.mjs', 'jest/**/*.js'],
       env: { node: true, es2022: true },
       parserOptions: { sourceType: 'module', ecmaVersion: 2022, requireConfigFile: false },
     },

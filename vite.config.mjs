@@ -48,6 +48,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs, flowInJs, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // Libraries that read the flag from the global object (Apollo Client) run their development
+    // checks (frozen results, extra warnings) unless it is false, as a phone's release build sets it.
+    'globalThis.__DEV__': JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
   },

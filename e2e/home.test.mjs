@@ -46,19 +46,25 @@ describe('home', () => {
     await phone.getByTestId('children-profile-navigator').waitFor();
     await phone.getByText('12 alerts', { exact: true }).waitFor();
     await phone.getByTestId('card-container').first().waitFor();
-    // The demo feed's first page holds posts of no known kind and an edge without a post, drawn as nothing.
-    const firstPage = await phone.getByTestId('card-container').count();
-    assert.ok(firstPage > 10 && firstPage <= 20, `first page: ${firstPage} cards`);
+    // The list mounts only the cards near the screen; the demo feed's first page holds posts of no
+    // known kind and an edge without a post, drawn as nothing.
+    const mounted = await phone.getByTestId('card-container').count();
+    assert.ok(mounted > 0 && mounted <= 20, `first page: ${mounted} cards mounted`);
     await page.screenshot({ path: shotPath('home-parent') });
 
-    // A failed next page keeps the cards and offers to try again, which brings page two.
+    // A failed next page keeps the cards and offers to try again, which brings page two: the
+    // list grows below the cards it had.
     await control(base, '/demo/fault', { path: '/graphql/', times: 1 });
     await scrollHomeToEnd(phone);
     await phone.getByText('More posts could not be loaded.', { exact: true }).waitFor();
-    assert.equal(await phone.getByTestId('card-container').count(), firstPage);
+    assert.ok((await phone.getByTestId('card-container').count()) > 0);
+    const heightBefore = await phone.getByTestId('home-scroll').evaluate(el => el.scrollHeight);
     await phone.getByRole('button', { name: 'Try again' }).click();
-    await page.waitForFunction(n => document.querySelectorAll('[data-testid="phone"] [data-testid="card-container"]').length > n, firstPage);
-    assert.equal(await phone.getByText('More posts could not be loaded.', { exact: true }).count(), 0);
+    await page.waitForFunction(
+      h => document.querySelector('[data-testid="phone"] [data-testid="home-scroll"]').scrollHeight > h,
+      heightBefore,
+    );
+    await phone.getByText('More posts could not be loaded.', { exact: true }).waitFor({ state: 'detached' });
     let log = await control(base, '/demo/requests');
     const pages = graphqlOps(log, 'GetNewsfeedForMobile');
     assert.equal(pages[0].cursor, undefined);

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check, in the order CI runs them: typecheck (native, web), lint, the generated GraphQL
 # types against the documents, jest, the web build with the browser tests, and the Metro phone
-# bundles for Android and iOS.
+# bundles for Android and iOS, with the size gate on the Android bundle and the web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -27,6 +27,8 @@ step "phone bundles"
 mkdir -p build/android/res build/ios
 npx react-native bundle --platform android --dev false --entry-file index.js \
   --bundle-output build/android/index.android.bundle --assets-dest build/android/res --reset-cache >/dev/null
+step "bundle sizes within bench/budgets.json"
+node scripts/check-sizes.mjs build/android/index.android.bundle dist-web
 npx react-native bundle --platform ios --dev false --entry-file index.js \
   --bundle-output build/ios/main.jsbundle --assets-dest build/ios >/dev/null
 # The entry reaches only the registered pages; bundle every product module too, so code that

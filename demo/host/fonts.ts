@@ -17,6 +17,7 @@ import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesom
 import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf';
 import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+import remixIcon from 'remixicon/fonts/remixicon.woff2';
 
 const faces: Array<[family: string, url: string, format: string]> = [
   ['Cabin-Bold', cabin700, 'woff2'],
@@ -36,6 +37,8 @@ const faces: Array<[family: string, url: string, format: string]> = [
   ['AntDesign', antDesign, 'truetype'],
   ['Entypo', entypo, 'truetype'],
   ['MaterialDesignIcons', materialDesignIcons, 'truetype'],
+  // The design kit's RemixIcon (family "remixicon", as the font names itself).
+  ['remixicon', remixIcon, 'woff2'],
 ];
 
 const css = faces

@@ -13,8 +13,11 @@ export function reportFrameAsWindow(frame: HTMLElement): void {
     fontScale: 1,
   });
   let last = size();
-  // The same record while the frame keeps its size, as the platform's own reports do.
-  const current = () => {
+  // The same record while the frame keeps its size, as the platform's own reports do. It is read
+  // again only when the frame resizes: reading the frame's size during a page's drawing would
+  // force the browser to lay the page out on every call, which a phone's cached size never costs.
+  const current = () => last;
+  const measure = () => {
     const next = size();
     if (next.width !== last.width || next.height !== last.height) {
       last = next;
@@ -32,7 +35,7 @@ export function reportFrameAsWindow(frame: HTMLElement): void {
   }) as unknown as typeof Dimensions.addEventListener;
   new ResizeObserver(() => {
     const before = last;
-    const next = current();
+    const next = measure();
     if (next !== before) {
       handlers.forEach(handler => handler({ window: next, screen: next }));
     }

@@ -128,8 +128,10 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
   let hostPlatform = HOST_PLATFORMS.android;
 
   const logList = el('ul', { class: 'log', 'data-testid': 'host-log' });
+  // One formatter for every line (a new one per line costs more than the line).
+  const clock = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit', second: '2-digit' });
   const addLog = (text: string) => {
-    logList.prepend(el('li', {}, `${new Date().toLocaleTimeString()}  ${text}`));
+    logList.prepend(el('li', {}, `${clock.format(new Date())}  ${text}`));
   };
 
   const host: WebHostStandIn = {
@@ -318,6 +320,8 @@ export function startStandIn({ demoPages = [] as string[] } = {}) {
     stopPage('stopped for the next page');
     const account = typeof initialProps.username === 'string' && initialProps.username ? initialProps.username : 'no account';
     try {
+      // The bench times a page's start from here.
+      performance.mark('runApplication');
       const pageRoot = AppRegistry.runApplication(picker.value, {
         rootTag: phoneRoot as unknown as number,
         initialProps,

@@ -3,6 +3,7 @@
 import { AppRegistry } from 'react-native';
 import type { PageRoot } from '../../src/shell/registry/pageRoots';
 import { AlertsProbe } from './AlertsProbe';
+import { BenchFloor } from './BenchFloor';
 import { BridgeProbe } from './BridgeProbe';
 import { ChatServiceProbe } from './ChatServiceProbe';
 import { CommonScreensProbe } from './CommonScreensProbe';
@@ -30,6 +31,7 @@ const PAGES: Record<string, PageRoot> = {
   ChatServiceProbe,
   WebFeedProbe,
   QuickObservationProbe,
+  BenchFloor,
 };
 
 export const TEST_PAGES = Object.keys(PAGES);

@@ -3,6 +3,7 @@
 // The frame refuses an expired or missing session with 401 before a query reaches here.
 // Control route: POST /demo/graphql/errors {enabled, message?, operationName?} makes every answer
 // (or only that operation's) a 200 with only `errors` until it is switched off or the demo is reset.
+// POST /demo/feed/size {posts} serves a seeded feed of that many posts (1-5000) until reset.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildSchema, graphql } from 'graphql';
@@ -111,7 +112,19 @@ export default async function graphqlEndpoint(app) {
       errors: null,
       saved: Object.fromEntries(Object.entries(saved).map(([profile, ids]) => [profile, new Set(ids)])),
       dismissedAlerts: { parent: new Set(), staff: new Set(), student: new Set() },
+      longFeed: null,
     };
+  });
+
+  // A long feed for the bench: the same kinds of post, as many as asked (the first ones are the
+  // usual feed's, so saved posts keep their ids).
+  app.route('POST', '/demo/feed/size', ctx => {
+    const posts = Number(ctx.body?.posts);
+    if (!Number.isInteger(posts) || posts < 1 || posts > 5000) {
+      return ctx.reply(400, { error: 'posts: a whole number from 1 to 5000' });
+    }
+    app.state.graphql.longFeed = buildFeed(app.rng(401), posts);
+    return { posts };
   });
 
   function rootFor(profile, session) {
@@ -119,10 +132,11 @@ export default async function graphqlEndpoint(app) {
     const saved = state.saved[profile] ?? new Set();
     const user = userProfile(profile);
     const view = post => ({ ...post, isSaved: saved.has(post.itemId) });
-    const visible = () => feed.map(view);
+    const served = state.longFeed ?? feed;
+    const visible = () => served.map(view);
     const findItem = ({ itemId, externalObj }) => {
       const wanted = itemId ?? (externalObj?.externalIdSource === 'NEWS_ITEM' ? Number(externalObj.externalId) : NaN);
-      const post = feed.find(p => p.itemId === wanted && !p[NULL_NODE]);
+      const post = served.find(p => p.itemId === wanted && !p[NULL_NODE]);
       return post ? view(post) : null;
     };
     const byName = text => team.filter(u => u.reportName.toLowerCase().includes(text.trim().toLowerCase()));

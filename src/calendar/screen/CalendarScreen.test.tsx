@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text } from '../../kits/text';
 import { datePickerFake } from '../../platform/datePicker/fake';
@@ -68,7 +68,7 @@ describe('the calendar range and its requests', () => {
     await chooseMode('Week');
     await waitFor(() => expect(lastEntriesBody()).toMatchObject({ start: '2024-03-06', finish: '2024-03-12' }));
     expect(screen.getByTestId('calendar-date-header')).toHaveTextContent('Wed, 6 Mar - Tue, 12 Mar 2024');
-    expect(screen.getByTestId('toggle-menu-button')).toHaveTextContent('Week');
+    expect(within(screen.getByTestId('toggle-menu-button')).getByText('Week')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('calendar-next'));
     await waitFor(() => expect(lastEntriesBody()).toMatchObject({ start: '2024-03-13', finish: '2024-03-19' }));
@@ -222,7 +222,8 @@ describe('the calendar layers', () => {
     expect(colour(0)).toBe('#123456');
     expect(colour(1)).toBe('#006DCE');
     // The spaces-only title has no text in its row but still joins the label.
-    expect(screen.getAllByTestId('CalendarLayer-pressable')[1]).not.toHaveTextContent(/\S/);
+    // (Its checkbox's glyph is a character of the icon font's private-use area.)
+    expect(screen.getAllByTestId('CalendarLayer-pressable')[1]).not.toHaveTextContent(/[^\s\p{Co}]/u);
     expect(label().props.children).toBe('Classes,   ');
   });
 });

@@ -11,7 +11,7 @@ import {
   type GetSchoolConfigQuery,
   type GetUserDetailsQuery,
 } from '../../session/graphql';
-import { useAuthContext, useNativeContext } from '../../session/nativeContext';
+import { UserBaseRole as HostRole, useAuthContext, useNativeContext } from '../../session/nativeContext';
 import type { AppGroupName } from '../../session/nativeContext/types';
 import { evaluateModules, userModulesFor } from './evaluateModules';
 import { copySchoolAttributes } from './mappedSchoolAttribute';
@@ -34,14 +34,17 @@ export interface UserModules {
 }
 
 export function useUserModules(): UserModules {
-  const { schoolLocale, isConnectChatRestricted } = useAuthContext();
+  const { schoolLocale, isConnectChatRestricted, baseRole: hostRole } = useAuthContext();
   const { userAppGroups } = useNativeContext();
 
   const schoolConfig = useGetSchoolConfigQuery({ fetchPolicy: 'cache-first' });
   const userDetails = useGetUserDetailsQuery({ fetchPolicy: 'cache-first' });
   const role = getUserBaseRoleEnum(userDetails.data?.currentUser?.baseRole);
+  // The children by the school's role once known, by the host's until then (as the home asks):
+  // a parent's first question is then the home's, answered from the cache, not asked twice.
+  const isParent = role !== undefined ? role === UserBaseRoleEnum.UserBaseRoleParent : hostRole === HostRole.Parent;
   const userInfo = useGetUserInfoQuery({
-    variables: { includeChildren: role === UserBaseRoleEnum.UserBaseRoleParent },
+    variables: { includeChildren: isParent },
     fetchPolicy: 'cache-first',
   });
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { remoteConfigFake } from '../../platform/remoteConfig/fake';
@@ -47,6 +48,8 @@ const drawNative = async (session: Partial<InitialProperties> = {}) => {
 };
 
 const cardCount = () => screen.queryAllByTestId('card-container').length;
+// The list mounts the cards near the screen only: the posts a page brought are counted in its data.
+const listedCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
 /** A scroll that reaches the end of the content. */
 const scrollToEnd = () =>
@@ -66,7 +69,19 @@ describe('the first requests', () => {
     expect(variablesOf('GetNewsfeedForMobile')[0]).toEqual({ orderBy: IMPORTANT });
     expect(variablesOf('GetSavedItems')[0]).toEqual({ orderBy: IMPORTANT });
     expect(variablesOf('GetAlerts')[0]).toEqual({ isInsightsEnabled: false, isLiveBalanceEnabled: false });
-    expect(cardCount()).toBe(20);
+    expect(listedCount()).toBe(20);
+    // The first screen of cards is drawn at once (jest lays nothing out, so no more come).
+    expect(cardCount()).toBe(4);
+  });
+
+  it('asks each start query once, the favourites answered from what the home asked', async () => {
+    await drawNative(sessions.parent);
+    await waitFor(() => expect(school.of('getUserDetails')).toHaveLength(1));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(variablesOf('GetUserInfo')).toEqual([{ includeChildren: true }]);
+    for (const name of ['GetNewsfeedForMobile', 'GetSavedItems', 'getSchoolConfig', 'getUserDetails']) {
+      expect([name, school.of(name).length]).toEqual([name, 1]);
+    }
   });
 
   it('web mode asks for neither feed query and draws the school page with the schedule slot at once', async () => {
@@ -123,15 +138,15 @@ describe('paging', () => {
     expect(variablesOf('GetNewsfeedForMobile').slice(1)).toEqual([{ orderBy: IMPORTANT, cursor: 'c19' }]);
     expect(hostFake.callsOf('publishAnalytics').map(c => c.args[0])).toEqual(['newsfeed_fetch_more']);
     await act(async () => release());
-    await waitFor(() => expect(cardCount()).toBe(40));
+    await waitFor(() => expect(listedCount()).toBe(40));
   });
 
   it('follows the saved cursor in saved mode, and sends nothing once there is no next page', async () => {
     await drawNative();
     fireEvent.press(screen.getByText('Saved'));
-    await waitFor(() => expect(cardCount()).toBe(20));
+    await waitFor(() => expect(listedCount()).toBe(20));
     scrollToEnd();
-    await waitFor(() => expect(cardCount()).toBe(25));
+    await waitFor(() => expect(listedCount()).toBe(25));
     expect(variablesOf('GetSavedItems').at(-1)).toEqual({ orderBy: IMPORTANT, cursor: 'c19' });
     expect(hostFake.callsOf('publishAnalytics').map(c => c.args[0])).toContain('newsfeed_fetch_more_saved');
     const asked = school.graphql.requests.length;
@@ -146,12 +161,12 @@ describe('paging', () => {
     school.next.GetNewsfeedForMobile = [failed];
     scrollToEnd();
     await screen.findByText('More posts could not be loaded.');
-    expect(cardCount()).toBe(20);
+    expect(listedCount()).toBe(20);
     scrollToEnd();
     await act(async () => undefined);
     expect(school.of('GetNewsfeedForMobile')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('next-page-retry'));
-    await waitFor(() => expect(cardCount()).toBe(40));
+    await waitFor(() => expect(listedCount()).toBe(40));
     expect(variablesOf('GetNewsfeedForMobile').slice(1).map(v => v.cursor)).toEqual(['c19', 'c19']);
     expect(screen.queryByText('More posts could not be loaded.')).toBeNull();
   });
@@ -165,7 +180,7 @@ describe('failures of the first page', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('No news to display')).toBeNull();
     fireEvent.press(screen.getByTestId('news-retry'));
-    await waitFor(() => expect(cardCount()).toBe(20));
+    await waitFor(() => expect(listedCount()).toBe(20));
   });
 
   it('a failed refetch keeps the last cards', async () => {
@@ -175,7 +190,7 @@ describe('failures of the first page', () => {
     await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(school.of('GetNewsfeedForMobile')).toHaveLength(2));
     await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(cardCount()).toBe(20);
+    expect(listedCount()).toBe(20);
     expect(screen.queryByText('The news could not be loaded.')).toBeNull();
   });
 });

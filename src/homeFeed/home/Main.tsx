@@ -212,18 +212,28 @@ export function Main() {
   }
 
   const { refetch: refetchShown } = shownQuery;
+  const scroll = {
+    testID: 'home-scroll',
+    style: styles.scroll,
+    contentContainerStyle: styles.content,
+    showsVerticalScrollIndicator: false,
+    scrollEventThrottle: 16,
+    onScroll: paging.onScroll,
+    refreshControl: <RefreshControl refreshing={false} onRefresh={onPull} />,
+  };
+  const header = (
+    <>
+      {scheduleSlot}
+      <MultipleImageHeader backgroundColor={getOldNewsFeedBackgroundColor(hostRole)}>
+        <NewsfeedHeader title="Latest news" savedNumber={savedConnection?.totalCount ?? 0} postCount={posts.length} {...alertInputs} />
+      </MultipleImageHeader>
+    </>
+  );
   return (
     <View style={styles.page} testID="home">
       <View style={styles.divider} />
-      <ScrollView
-        testID="home-scroll"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={paging.onScroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}>
-        {isLoading ? (
+      {isLoading ? (
+        <ScrollView {...scroll}>
           <Box padding="xs" testID="home-skeletons">
             {hostRole === HostRole.Parent ? (
               <ParentContentLoader />
@@ -231,39 +241,34 @@ export function Main() {
               <UserContentLoader showDailySnapshot={hostRole === HostRole.Student || hostRole === HostRole.Staff} />
             )}
           </Box>
-        ) : (
-          <>
-            {scheduleSlot}
-            <MultipleImageHeader backgroundColor={getOldNewsFeedBackgroundColor(hostRole)}>
-              <NewsfeedHeader
-                title="Latest news"
-                savedNumber={savedConnection?.totalCount ?? 0}
-                postCount={posts.length}
-                {...alertInputs}
-              />
-            </MultipleImageHeader>
-            {firstPageFailed ? (
-              <View style={styles.failure} testID="news-failed">
-                <ErrorBackground title={FIRST_PAGE_FAILED.title} text={FIRST_PAGE_FAILED.text} image={<ExpiredPostDrawing />} useDeprecatedPadding={false} />
-                <TryAgain testID="news-retry" onPress={() => quietly(refetchShown())} />
-              </View>
-            ) : (
-              <NewsFeedList
-                onRefetch={onRefetch}
-                posts={posts}
-                navigation={detailNavigation}
-                baseRole={role ?? UserBaseRole.Guest}
-              />
-            )}
-            {paging.pageFailed ? (
+        </ScrollView>
+      ) : firstPageFailed ? (
+        <ScrollView {...scroll}>
+          {header}
+          <View style={styles.failure} testID="news-failed">
+            <ErrorBackground title={FIRST_PAGE_FAILED.title} text={FIRST_PAGE_FAILED.text} image={<ExpiredPostDrawing />} useDeprecatedPadding={false} />
+            <TryAgain testID="news-retry" onPress={() => quietly(refetchShown())} />
+          </View>
+        </ScrollView>
+      ) : (
+        // The list scrolls the whole home and mounts only the cards near the screen.
+        <NewsFeedList
+          onRefetch={onRefetch}
+          posts={posts}
+          navigation={detailNavigation}
+          baseRole={role ?? UserBaseRole.Guest}
+          scroll={{ ...scroll, onEndReached: paging.onEndReached }}
+          header={header}
+          footer={
+            paging.pageFailed ? (
               <View style={styles.failure} testID="next-page-failed">
                 <Text style={styles.failureText}>{NEXT_PAGE_FAILED}</Text>
                 <TryAgain testID="next-page-retry" onPress={paging.retry} />
               </View>
-            ) : null}
-          </>
-        )}
-      </ScrollView>
+            ) : null
+          }
+        />
+      )}
       <ImageSlider
         data={state.gallery.images}
         isOpen={state.gallery.show}

@@ -42,16 +42,23 @@ export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedCon
   const latest = useRef({ feed, saved });
   latest.current = { feed, saved };
 
+  // Pages answered since the shown list last changed its end: between an answer and the drawing
+  // that moves the end on, a scroll still holds the old cursor and must not ask for it again.
+  const answered = useRef(new Set<string>());
+
   const loadPage = useCallback((list: FeedListName, cursor: string) => {
     const key = `${list}\n${cursor}`;
-    if (inFlight.current.has(key)) {
+    if (inFlight.current.has(key) || answered.current.has(key)) {
       return;
     }
     inFlight.current.add(key);
     StudentProfileModule.publishAnalytics(EVENTS[list]);
     latest.current[list]
       .fetchMore({ variables: { cursor } })
-      .then(() => setFailed(current => (current?.list === list && current.cursor === cursor ? null : current)))
+      .then(() => {
+        answered.current.add(key);
+        setFailed(current => (current?.list === list && current.cursor === cursor ? null : current));
+      })
       .catch(() => setFailed({ list, cursor }))
       .finally(() => inFlight.current.delete(key));
   }, []);
@@ -60,6 +67,9 @@ export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedCon
   const shown = showSaved ? savedConnection : feedConnection;
   const hasNextPage = shown?.pageInfo?.hasNextPage === true;
   const endCursor = shown?.pageInfo?.endCursor;
+  useEffect(() => {
+    answered.current.clear();
+  }, [shownList, endCursor]);
 
   const onEndReached = useCallback(() => {
     if (!hasNextPage || !endCursor || failedNow.current?.list === shownList) {

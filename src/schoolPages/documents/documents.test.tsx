@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fileTransferFake } from '../../platform/fileTransfer/fake';
 import { renderWithProviders, TEST_SCHOOL, setPlatform } from '../../testing';
@@ -105,8 +105,9 @@ describe('the documents browser', () => {
     expect(screen.getByText('12 items')).toBeTruthy();
     fireEvent.press(screen.getByText('Policies'));
     await waitFor(() => expect(screen.getByTestId('crumb-2')).toBeTruthy());
-    expect(screen.getByTestId('crumb-0')).toHaveTextContent('Documents');
-    expect(screen.getByTestId('crumb-1')).toHaveTextContent('Staff');
+    // Each crumb but the last is its name and an arrow glyph.
+    expect(within(screen.getByTestId('crumb-0')).getByText('Documents')).toBeTruthy();
+    expect(within(screen.getByTestId('crumb-1')).getByText('Staff')).toBeTruthy();
     fireEvent.press(screen.getByTestId('crumb-0'));
     expect(await screen.findByText('Q&A #2.pdf')).toBeTruthy();
     expect(screen.queryByTestId('folder-breadcrumb')).toBeNull();

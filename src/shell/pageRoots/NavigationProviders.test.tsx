@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSnackbar } from '../../kits/design';
@@ -62,7 +62,8 @@ describe("the tabbed page's providers", () => {
   it("give a screen the page's snackbar, the choose-a-child state, the badges, the tab registry and the file contexts", async () => {
     await renderPage(draw(Screen));
     fireEvent.press(await screen.findByText('show snackbar'));
-    expect(screen.getByTestId('snackbar')).toHaveTextContent('Saved');
+    // (Its success icon is a glyph of the icon font, a text of its own.)
+    expect(within(screen.getByTestId('snackbar')).getByText('Saved')).toBeTruthy();
     expect(screen.getByTestId('state')).toHaveTextContent('false TestModule false 0');
     fireEvent.press(screen.getByText('ask'));
     expect(screen.getByTestId('state')).toHaveTextContent('true Chronicle true 1 notes.pdf');

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { Divider } from './Divider';
-import { renderWithTheme, styleOf, type ReactTestInstance } from '../testing';
+import { drawnRemixGlyphs, renderWithTheme, styleOf, type ReactTestInstance } from '../testing';
 import { designTheme } from '../theme/designTheme';
 import { withColours } from '../theme/DesignThemeProvider';
 import { Avatar, getInitials } from './Avatar';
@@ -10,7 +10,6 @@ import { Stack } from './Stack';
 import { Text } from './Text';
 import { Icon } from '../icons/Icon';
 import { RemixIcon } from '../icons/RemixIcon';
-import { Path } from 'react-native-svg';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => <View key={i} testID={`item-${i}`} style={{ opacity: 0.5 }} />);
 
@@ -106,7 +105,7 @@ describe('Text', () => {
 });
 
 describe('icons', () => {
-  const fillOf = () => screen.UNSAFE_getByType(Path).props.fill;
+  const fillOf = () => drawnRemixGlyphs()[0]?.style.color;
 
   it.each([
     ['a raw colour', '#FFFFFF', '#FFFFFF'],
@@ -123,14 +122,21 @@ describe('icons', () => {
     expect(fillOf()).toBe('#00FF00');
   });
 
-  it('draws the same glyph with or without the ri- prefix, black by default', () => {
+  it('draws the same glyph with or without the ri- prefix, size by size, black by default', () => {
     const a = renderWithTheme(<RemixIcon name="ri-external-link-line" size={20} />);
-    const first = a.UNSAFE_getByType(Path).props;
+    const [first] = drawnRemixGlyphs();
     a.unmount();
     renderWithTheme(<RemixIcon name="external-link-line" />);
-    const second = screen.UNSAFE_getByType(Path).props;
-    expect(first.d).toBe(second.d);
-    expect(first.fill).toBe('black');
+    const [second] = drawnRemixGlyphs();
+    expect(first.name).toBe('external-link-line');
+    expect(second.name).toBe('external-link-line');
+    expect(first.style).toMatchObject({ color: 'black', fontSize: 20, width: 20, height: 20 });
+    expect(second.style).toMatchObject({ fontSize: 24, width: 24, height: 24 });
+  });
+
+  it.each(['24-hours-fill', 'connector-line', 'arrow-right-s-line', 'attachment-2'])('draws %s, a glyph of the set', name => {
+    renderWithTheme(<RemixIcon name={name} />);
+    expect(drawnRemixGlyphs().map(g => g.name)).toEqual([name]);
   });
 
   it.each(['no-such-glyph-line', '', 'arrow--line'])('draws a notice for the unknown name %j', name => {

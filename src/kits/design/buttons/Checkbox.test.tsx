@@ -1,20 +1,18 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Svg, { Path } from 'react-native-svg';
-import { renderWithTheme, styleOf } from '../testing';
+import { drawnRemixGlyphs, renderWithTheme, styleOf } from '../testing';
 import { designTheme } from '../theme/designTheme';
 import { withColours } from '../theme/DesignThemeProvider';
 import { Checkbox } from './Checkbox';
-import { remixGlyphs } from '../icons/remixGlyphs';
+import { remixCodePoint } from '../icons/RemixIcon';
 
 const glyph = () => {
-  const paths = screen.UNSAFE_queryAllByType(Path);
-  if (paths.length === 0) {
+  const [drawn] = drawnRemixGlyphs();
+  if (drawn === undefined) {
     return 'none';
   }
-  const { d, fill } = paths[0].props;
-  const name = d === remixGlyphs.CheckLine ? 'check' : d === remixGlyphs.SubtractLine ? 'minus' : 'other';
-  return `${name} ${fill}`;
+  const name = drawn.name === 'check-line' ? 'check' : drawn.name === 'subtract-line' ? 'minus' : 'other';
+  return `${name} ${drawn.style.color}`;
 };
 const fill = () => styleOf(screen.getByTestId('checkbox-fill')).backgroundColor;
 
@@ -56,7 +54,7 @@ describe('Checkbox', () => {
 
   it('sizes the glyph 4 under the box', () => {
     renderWithTheme(<Checkbox isChecked size={24} />);
-    expect(screen.UNSAFE_getByType(Svg).props.width).toBe(20);
+    expect(drawnRemixGlyphs()[0].style).toMatchObject({ width: 20, height: 20, fontSize: 20 });
   });
 
   it.each([
@@ -65,7 +63,7 @@ describe('Checkbox', () => {
   ])('ignores presses when %s', (_name, props) => {
     const onChange = jest.fn();
     renderWithTheme(<Checkbox isChecked onChange={onChange} {...props} />);
-    const target = screen.queryByRole('checkbox') ?? screen.UNSAFE_getByType(Path);
+    const target = screen.queryByRole('checkbox') ?? screen.getByText(String.fromCodePoint(remixCodePoint('check-line') ?? 0), { includeHiddenElements: true });
     fireEvent.press(target);
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -1,10 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text as PlatformText } from '../../text';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Svg, { Path } from 'react-native-svg';
-import { renderWithTheme, styleOf } from '../testing';
-import { remixGlyphs } from '../icons/remixGlyphs';
+import { drawnRemixGlyphs, renderWithTheme, styleOf } from '../testing';
 import { SnackbarProvider, useSnackbar, type SnackbarOptions } from './Snackbar';
 
 function Trigger({ name, options }: { name: string; options: SnackbarOptions[] }) {
@@ -79,11 +77,11 @@ describe('snackbar', () => {
     );
     press('ok');
     const box = screen.getByTestId('snackbar');
-    expect(screen.UNSAFE_getByType(Path).props.d).toBe(remixGlyphs.CheckboxCircleFill);
+    expect(drawnRemixGlyphs().map(g => g.name)).toEqual(['checkbox-circle-fill']);
     advance(1000);
     press('fail');
     expect(screen.getByTestId('snackbar')).toBe(box);
-    expect(screen.UNSAFE_getByType(Path).props.d).toBe(remixGlyphs.ErrorWarningFill);
+    expect(drawnRemixGlyphs().map(g => g.name)).toEqual(['error-warning-fill']);
     expect(screen.queryByText('Email was sent successfully')).toBeNull();
     // still goes with the first countdown
     advance(3000 + FADE);
@@ -97,7 +95,7 @@ describe('snackbar', () => {
       </SnackbarProvider>,
     );
     press('go');
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)).toMatchObject({ marginRight: 12 });
+    expect(drawnRemixGlyphs()[0].style).toMatchObject({ marginRight: 12 });
   });
 
   it('draws no icon for other variants and an element title uncut', () => {
@@ -108,7 +106,7 @@ describe('snackbar', () => {
     );
     press('x');
     expect(screen.getByTestId('custom-title')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+    expect(drawnRemixGlyphs()).toHaveLength(0);
   });
 
   it('a screen under two providers shows its message in the inner one only', () => {
