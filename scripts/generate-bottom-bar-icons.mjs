@@ -3,7 +3,7 @@
 // the product's blue. Run: node scripts/generate-bottom-bar-icons.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { shapePng } from './png.mjs';
+import { any, box, disc, line, ring, shapePng } from './png.mjs';
 
 const SIZE = 72;
 const SAMPLES = 4; // per axis, for smooth edges
@@ -11,18 +11,6 @@ const out = fileURLToPath(new URL('../src/assets/images/bottom-bar/', import.met
 const GREY = [169, 175, 185];
 const BLUE = [18, 135, 250];
 
-const dist = (px, py, ax, ay, bx, by) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-};
-const line = (points, width) => (x, y) =>
-  points.slice(1).some((p, i) => dist(x, y, points[i][0], points[i][1], p[0], p[1]) <= width / 2);
-const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const box = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const any = (...shapes) => (x, y) => shapes.some(s => s(x, y));
 const but = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
 // Inside a polygon (even-odd rule).
 const polygon = points => (x, y) => {

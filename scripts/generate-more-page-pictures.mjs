@@ -3,23 +3,12 @@
 // Run: node scripts/generate-more-page-pictures.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { shapePng } from './png.mjs';
+import { any, disc, line, ring, shapePng } from './png.mjs';
 
 const SIZE = 72;
 const SAMPLES = 4; // per axis, for smooth edges
 const out = fileURLToPath(new URL('../src/assets/images/more-page/', import.meta.url));
 
-const dist = (px, py, ax, ay, bx, by) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-};
-const line = (points, width) => (x, y) =>
-  points.slice(1).some((p, i) => dist(x, y, points[i][0], points[i][1], p[0], p[1]) <= width / 2);
-const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const any = (...shapes) => (x, y) => shapes.some(s => s(x, y));
 
 // A cog: a ring with eight teeth around a hole.
 const cog = (x, y) => {

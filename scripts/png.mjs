@@ -60,3 +60,18 @@ export function shapePng(size, samples, shape, colour) {
     return [...colour, Math.round((255 * hits) / (samples * samples))];
   });
 }
+
+// Shapes for the generators: each is (x, y) => whether the point is inside.
+const dist = (px, py, ax, ay, bx, by) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+};
+/** A polyline of `width` through `points` ([x, y] pairs). */
+export const line = (points, width) => (x, y) =>
+  points.slice(1).some((p, i) => dist(x, y, points[i][0], points[i][1], p[0], p[1]) <= width / 2);
+export const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
+export const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
+export const box = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+export const any = (...shapes) => (x, y) => shapes.some(s => s(x, y));
