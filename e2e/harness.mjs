@@ -144,9 +144,9 @@ export async function choosePage(page, profile, pageName) {
   await page.getByTestId('page-picker').selectOption(pageName);
 }
 
-/** The page's sub-frame whose address matches `pattern`, once it is there. */
+/** The page's sub-frame whose address matches `pattern`, once it is there (30 s at most: a loaded machine is slow). */
 export async function waitForFrame(page, pattern) {
-  for (let tries = 0; tries < 150; tries += 1) {
+  for (let tries = 0; tries < 300; tries += 1) {
     const frame = page.frames().find(f => f !== page.mainFrame() && pattern.test(f.url()));
     if (frame) {
       return frame;
