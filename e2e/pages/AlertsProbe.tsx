@@ -7,40 +7,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ModuleNavigation } from '../../src/catalogue/modules';
 import { MultipleImageHeader, NewsfeedHeader, NewsfeedStateProvider, getOldNewsFeedBackgroundColor } from '../../src/homeFeed';
-import { FeatureFlags, useFeatureFlag } from '../../src/session/featureFlags';
-import {
-  UserBaseRole,
-  useDismissLearningTaskAlertsMutation,
-  useGetAlertsQuery,
-  useGetUserInfoQuery,
-} from '../../src/session/graphql';
+import { useDismissLearningTaskAlertsMutation } from '../../src/session/graphql';
 import { addHostListener } from '../../src/session/hostBridge';
 import { useAuthContext } from '../../src/session/nativeContext';
-import { UserBaseRole as HostRole } from '../../src/session/nativeContext/UserBaseRole';
+import { useHomeUserAndAlerts } from '../../src/homeFeed/home/useHomeUserAndAlerts';
 import { Stack, WithCommonScreens } from '../../src/shell/pageRoots/WithCommonScreens';
 import { withStandalone } from '../../src/shell/standalone/withStandalone';
 
-const isOn = (value: unknown) => value === true;
-
 function AlertsHome() {
-  const { baseRole: hostRole, schoolAttributes, schoolFeatures } = useAuthContext();
+  const { baseRole: hostRole } = useAuthContext();
   const navigation = useNavigation() as unknown as ModuleNavigation;
-  const insightsFlag = useFeatureFlag(FeatureFlags.ENABLE_INSIGHTS);
   const [dismissed, setDismissed] = useState(false);
 
-  const userInfo = useGetUserInfoQuery({ variables: { includeChildren: hostRole === HostRole.Parent } });
-  const user = userInfo.data?.currentUser;
-  const role = user?.baseRole ?? undefined;
-  const isInsightsEnabled =
-    insightsFlag &&
-    ((role === UserBaseRole.Parent && isOn(schoolAttributes?.EnableUserInsightsForParentInMobile)) ||
-      (role === UserBaseRole.Student && isOn(schoolAttributes?.EnableUserInsightsForStudentInMobile)));
-  const isLiveBalanceEnabled = isOn(schoolAttributes?.EnableLiveBalanceOnPaymentDashboardNotification);
-  const isClubEnabled =
-    hostRole === HostRole.Parent && isOn(schoolAttributes?.ShowClubTileInApp) && (schoolFeatures ?? []).includes('Clubs');
-
-  const alerts = useGetAlertsQuery({ variables: { isInsightsEnabled, isLiveBalanceEnabled } });
-  const counts = alerts.data?.currentUser;
+  const { user, role, alerts, counts, isInsightsEnabled, isClubEnabled } = useHomeUserAndAlerts();
   const [dismissAlerts] = useDismissLearningTaskAlertsMutation();
 
   const { refetch } = alerts;

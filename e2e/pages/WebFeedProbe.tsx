@@ -6,31 +6,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ModuleNavigation } from '../../src/catalogue/modules';
 import { SnackbarProvider } from '../../src/kits/design';
 import { FeedContainer, ImageSliderScreen } from '../../src/homeFeed';
-import { FeatureFlags, useFeatureFlag } from '../../src/session/featureFlags';
-import { UserBaseRole, useGetAlertsQuery, useGetUserInfoQuery } from '../../src/session/graphql';
-import { useAuthContext } from '../../src/session/nativeContext';
-import { UserBaseRole as HostRole } from '../../src/session/nativeContext/UserBaseRole';
+import { useHomeUserAndAlerts } from '../../src/homeFeed/home/useHomeUserAndAlerts';
 import { Stack, WithCommonScreens } from '../../src/shell/pageRoots/WithCommonScreens';
 import { CreateFeedWebView } from '../../src/schoolPages/learningTasks/CreateFeedWebView';
 import { withStandalone } from '../../src/shell/standalone/withStandalone';
 
-const isOn = (value: unknown) => value === true;
-
 function WebFeedHome() {
-  const { baseRole: hostRole, schoolAttributes, schoolFeatures } = useAuthContext();
   const navigation = useNavigation() as unknown as ModuleNavigation;
-  const insightsFlag = useFeatureFlag(FeatureFlags.ENABLE_INSIGHTS);
-  const userInfo = useGetUserInfoQuery({ variables: { includeChildren: hostRole === HostRole.Parent } });
-  const user = userInfo.data?.currentUser;
-  const role = user?.baseRole ?? undefined;
-  const isInsightsEnabled =
-    insightsFlag &&
-    ((role === UserBaseRole.Parent && isOn(schoolAttributes?.EnableUserInsightsForParentInMobile)) ||
-      (role === UserBaseRole.Student && isOn(schoolAttributes?.EnableUserInsightsForStudentInMobile)));
-  const isLiveBalanceEnabled = isOn(schoolAttributes?.EnableLiveBalanceOnPaymentDashboardNotification);
-  const isClubEnabled =
-    hostRole === HostRole.Parent && isOn(schoolAttributes?.ShowClubTileInApp) && (schoolFeatures ?? []).includes('Clubs');
-  const counts = useGetAlertsQuery({ variables: { isInsightsEnabled, isLiveBalanceEnabled } }).data?.currentUser;
+  const { user, role, counts, isInsightsEnabled, isClubEnabled } = useHomeUserAndAlerts();
 
   return (
     <FeedContainer

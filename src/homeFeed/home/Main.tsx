@@ -9,14 +9,11 @@ import type { ModuleNavigation } from '../../catalogue/modules';
 import { Box, Button, ErrorBackground, ExpiredPostDrawing } from '../../kits/design';
 import { defaultTheme } from '../../kits/styled';
 import { Text } from '../../kits/text';
-import { FeatureFlags, useFeatureFlag } from '../../session/featureFlags';
 import {
   UserBaseRole,
   useDismissLearningTaskAlertsMutation,
-  useGetAlertsQuery,
   useGetNewsfeedForMobileQuery,
   useGetSavedItemsQuery,
-  useGetUserInfoQuery,
 } from '../../session/graphql';
 import { StudentProfileModule, addHostListener } from '../../session/hostBridge';
 import { UserBaseRole as HostRole, useAuthContext } from '../../session/nativeContext';
@@ -31,6 +28,7 @@ import { useNewsState } from '../state';
 import { FeedContainer } from '../webFeed';
 import { childAvatarsOf } from './childAvatarsOf';
 import { useFeedPaging } from './useFeedPaging';
+import { useHomeUserAndAlerts } from './useHomeUserAndAlerts';
 
 export const FIRST_PAGE_FAILED = { title: 'Something went wrong', text: 'The news could not be loaded.' };
 export const NEXT_PAGE_FAILED = 'More posts could not be loaded.';
@@ -61,27 +59,14 @@ function TryAgain({ onPress, testID }: { onPress: () => void; testID: string }) 
 }
 
 export function Main() {
-  const { baseRole: hostRole, schoolAttributes, schoolFeatures, schoolFqdn } = useAuthContext();
+  const { baseRole: hostRole, schoolAttributes, schoolFqdn } = useAuthContext();
   const { state, dispatch } = useNewsState();
   const navigation = useNavigation();
-  const insightsFlag = useFeatureFlag(FeatureFlags.ENABLE_INSIGHTS);
   const webMode = isOn(schoolAttributes?.FeedMobileUiEnabled);
   const [isLearningTaskDismissed, setIsLearningTaskDismissed] = useState(false);
   const schedule = useRef<DailyScheduleSnapshotHandle | null>(null);
 
-  const userInfo = useGetUserInfoQuery({ variables: { includeChildren: hostRole === HostRole.Parent } });
-  const user = userInfo.data?.currentUser;
-  const role = user?.baseRole ?? undefined;
-  const isInsightsEnabled =
-    insightsFlag &&
-    ((role === UserBaseRole.Parent && isOn(schoolAttributes?.EnableUserInsightsForParentInMobile)) ||
-      (role === UserBaseRole.Student && isOn(schoolAttributes?.EnableUserInsightsForStudentInMobile)));
-  const isLiveBalanceEnabled = isOn(schoolAttributes?.EnableLiveBalanceOnPaymentDashboardNotification);
-  const isClubEnabled =
-    hostRole === HostRole.Parent && isOn(schoolAttributes?.ShowClubTileInApp) && (schoolFeatures ?? []).includes('Clubs');
-
-  const alerts = useGetAlertsQuery({ variables: { isInsightsEnabled, isLiveBalanceEnabled } });
-  const counts = alerts.data?.currentUser;
+  const { userInfo, user, role, alerts, counts, isInsightsEnabled, isClubEnabled } = useHomeUserAndAlerts();
   const feed = useGetNewsfeedForMobileQuery({ variables: { orderBy: state.sort.orderBy }, skip: webMode });
   const saved = useGetSavedItemsQuery({ variables: { orderBy: state.sort.savedFeedOrderBy }, skip: webMode });
   const [dismissAlerts] = useDismissLearningTaskAlertsMutation();
