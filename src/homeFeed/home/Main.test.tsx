@@ -70,8 +70,8 @@ describe('the first requests', () => {
     expect(variablesOf('GetSavedItems')[0]).toEqual({ orderBy: IMPORTANT });
     expect(variablesOf('GetAlerts')[0]).toEqual({ isInsightsEnabled: false, isLiveBalanceEnabled: false });
     expect(listedCount()).toBe(20);
-    // The first screen of cards is drawn at once (jest lays nothing out, so no more come).
-    expect(cardCount()).toBe(4);
+    // The first card is drawn at once, the rest once the list is laid out (jest lays nothing out).
+    expect(cardCount()).toBe(1);
   });
 
   it('asks each start query once, the favourites answered from what the home asked', async () => {

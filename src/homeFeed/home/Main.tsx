@@ -1,7 +1,7 @@
 // The home screen's composition: the schedule or the children, the alerts, the favourites and the
 // news, in native mode as cards from the feed (sorting, saved posts, paging, the gallery) and in
 // web mode as the school's own feed page. Needs `LegacyProviders` (or the same two providers) above.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { DailyScheduleSnapshot, type DailyScheduleSnapshotHandle } from '../../calendar/DailyScheduleSnapshot';
@@ -57,6 +57,19 @@ function TryAgain({ onPress, testID }: { onPress: () => void; testID: string }) 
     </Button>
   );
 }
+
+/** Drawn once: the answers that come in one by one while it shows do not draw it again. */
+const HomeSkeletons = memo(function HomeSkeletonsView({ hostRole }: { hostRole: HostRole | null | undefined }) {
+  return (
+    <Box padding="xs" testID="home-skeletons">
+      {hostRole === HostRole.Parent ? (
+        <ParentContentLoader />
+      ) : (
+        <UserContentLoader showDailySnapshot={hostRole === HostRole.Student || hostRole === HostRole.Staff} />
+      )}
+    </Box>
+  );
+});
 
 export function Main() {
   const { baseRole: hostRole, schoolAttributes, schoolFqdn } = useAuthContext();
@@ -219,13 +232,7 @@ export function Main() {
       <View style={styles.divider} />
       {isLoading ? (
         <ScrollView {...scroll}>
-          <Box padding="xs" testID="home-skeletons">
-            {hostRole === HostRole.Parent ? (
-              <ParentContentLoader />
-            ) : (
-              <UserContentLoader showDailySnapshot={hostRole === HostRole.Student || hostRole === HostRole.Staff} />
-            )}
-          </Box>
+          <HomeSkeletons hostRole={hostRole} />
         </ScrollView>
       ) : firstPageFailed ? (
         <ScrollView {...scroll}>

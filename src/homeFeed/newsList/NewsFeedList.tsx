@@ -31,8 +31,8 @@ export interface NewsFeedListProps {
   footer?: ReactElement | null;
 }
 
-/** The first screen of cards is drawn at once; the rest of the page and later pages as they come near. */
-const FIRST_CARDS = 4;
+/** The first card is drawn with the header; the rest of the screen follows once the list is laid out, later pages as they come near. */
+const FIRST_CARDS = 1;
 
 export const NO_PRIORITY_TEXT = 'No posts have been marked as a priority by the school.';
 

@@ -2,10 +2,14 @@
 // two badges fresh whenever it gains focus, opens the lock screen while the account's lock is due,
 // opens a learning task the host launched the page for (only once the lock is passed), asks for the
 // notification permission on newer Android, and hands the home tab its launch flags.
-import React, { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { CalendarScreen } from '../../calendar';
 import { MoreRouter, type MoreRouterProps } from '../../catalogue/more';
 import { isChatEnabled, useHasQuickActions } from '../../catalogue/quickActions';
@@ -42,12 +46,13 @@ function MoreTabScreen({ navigation }: { navigation: MoreRouterProps['navigation
 }
 
 /** The tab texts are read while drawing; a change of language must draw the tabs again. */
-function useRedrawOnLanguageChange() {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+function useRedrawOnLanguageChange(): number {
+  const [changes, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     i18n.on('languageChanged', redraw);
     return () => i18n.off('languageChanged', redraw);
   }, []);
+  return changes;
 }
 
 const quickActionLabel = () => <QuickActionTab.TabBarLabel />;
@@ -67,7 +72,7 @@ export function presentTabs(hasQuickActions: boolean, hasChat: boolean): AppTabN
 }
 
 export function AppTabs() {
-  useRedrawOnLanguageChange();
+  const languageChanges = useRedrawOnLanguageChange();
   const theme = useDesignTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const isFocused = useIsFocused();
@@ -144,25 +149,31 @@ export function AppTabs() {
   const tabs = presentTabs(hasQuickActions, hasChat);
   const initialRouteName = tabs.find(tab => tab === navigateTo) ?? AppTabName.NewsfeedTab;
 
-  const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
-    tabBarButtonTestID: `tab-${route.name}`,
-    headerShown: false,
-    tabBarHideOnKeyboard: true,
-    tabBarLabelPosition: 'below-icon',
-    headerStyle: { backgroundColor: backgroundColor || theme.colors['header.backgroundColor'] },
-    headerTintColor: headerTintColor || theme.colors['header.tintColor'],
-    headerTitleStyle: { color: headerTitleColor || theme.colors['header.titleColor'], fontWeight: 'bold', fontSize: FontSize.VeryLarge },
-    headerTitleAlign: 'left',
-  });
+  const pushTo = screenProps.navigationDetails.pushTo;
+  // The tabs are drawn again only when what they show changes: the answers, badges and focus
+  // that redraw this component on start leave the tab bar and its screens alone.
+  const tabNavigator = useMemo(() => {
+    const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+      tabBarButtonTestID: `tab-${route.name}`,
+      headerShown: false,
+      tabBarHideOnKeyboard: true,
+      tabBarLabelPosition: 'below-icon',
+      headerStyle: { backgroundColor: backgroundColor || theme.colors['header.backgroundColor'] },
+      headerTintColor: headerTintColor || theme.colors['header.tintColor'],
+      headerTitleStyle: {
+        color: headerTitleColor || theme.colors['header.titleColor'],
+        fontWeight: 'bold',
+        fontSize: FontSize.VeryLarge,
+      },
+      headerTitleAlign: 'left',
+    });
 
-  return (
-    <BottomNavigationContextProvider {...launchFlagsOf(screenProps)}>
-      <StatusBar barStyle="dark-content" />
+    return (
       <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         <Tab.Screen
           name={AppTabName.NewsfeedTab}
           component={NewsfeedScreen}
-          initialParams={{ pushTo: screenProps.navigationDetails.pushTo }}
+          initialParams={{ pushTo }}
           options={{
             ...getTabOptions(true, translate('Home'), translate('Home'), TabIcons.home.icon, TabIcons.home.focused),
             headerTitle: '',
@@ -172,7 +183,13 @@ export function AppTabs() {
         <Tab.Screen
           name={AppTabName.CalendarTab}
           component={CalendarScreen}
-          options={getTabOptions(true, translate('Calendar'), translate('Calendar'), TabIcons.schedule.icon, TabIcons.schedule.focused)}
+          options={getTabOptions(
+            true,
+            translate('Calendar'),
+            translate('Calendar'),
+            TabIcons.schedule.icon,
+            TabIcons.schedule.focused,
+          )}
         />
         {hasQuickActions ? (
           <Tab.Screen
@@ -199,7 +216,15 @@ export function AppTabs() {
             name={AppTabName.ConnectTab}
             component={ConnectNavigator}
             options={({ route }) =>
-              getTabOptionsWithBadge(false, translate('Connect'), translate('Connect'), TabIcons.chat.icon, TabIcons.chat.focused, hasChatBadge, route)
+              getTabOptionsWithBadge(
+                false,
+                translate('Connect'),
+                translate('Connect'),
+                TabIcons.chat.icon,
+                TabIcons.chat.focused,
+                hasChatBadge,
+                route,
+              )
             }
           />
         ) : null}
@@ -224,6 +249,29 @@ export function AppTabs() {
           options={getTabOptions(true, translate('More'), translate('More'), TabIcons.more.icon, TabIcons.more.focused)}
         />
       </Tab.Navigator>
+    );
+    // The texts follow the language (`languageChanges`); the rest are the values drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    languageChanges,
+    initialRouteName,
+    backgroundColor,
+    headerTintColor,
+    headerTitleColor,
+    theme,
+    pushTo,
+    schoolLogo,
+    hasQuickActions,
+    hasChat,
+    hasChatBadge,
+    hasNotificationBadge,
+    navigation,
+  ]);
+
+  return (
+    <BottomNavigationContextProvider {...launchFlagsOf(screenProps)}>
+      <StatusBar barStyle="dark-content" />
+      {tabNavigator}
     </BottomNavigationContextProvider>
   );
 }
