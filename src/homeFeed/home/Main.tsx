@@ -29,6 +29,7 @@ import { FeedContainer } from '../webFeed';
 import { childAvatarsOf } from './childAvatarsOf';
 import { useFeedPaging } from './useFeedPaging';
 import { useHomeUserAndAlerts } from './useHomeUserAndAlerts';
+import { useStableEdges } from './useStableEdges';
 
 export const FIRST_PAGE_FAILED = { title: 'Something went wrong', text: 'The news could not be loaded.' };
 export const NEXT_PAGE_FAILED = 'More posts could not be loaded.';
@@ -114,7 +115,7 @@ export function Main() {
   const showSaved = state.showSavedPosts;
   const shownQuery = showSaved ? saved : feed;
   const shownConnection = showSaved ? savedConnection : feedConnection;
-  const posts: ReadonlyArray<GenericCardEdge> = shownConnection?.edges ?? [];
+  const posts = useStableEdges<GenericCardEdge>(shownConnection?.edges);
   const firstPageFailed = !!shownQuery.error && !shownQuery.loading && !shownConnection;
 
   const paging = useFeedPaging({

@@ -3,6 +3,7 @@
 // again", which asks for the same cursor.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { StudentProfileModule } from '../../session/hostBridge';
 
 export type FeedListName = 'feed' | 'saved';
@@ -12,7 +13,19 @@ export interface PageInfoLike {
 }
 
 interface PagedQuery {
-  fetchMore: (options: { variables: { cursor: string } }) => Promise<unknown>;
+  client: ApolloClient<unknown>;
+  observable: { query: DocumentNode; variables?: OperationVariables };
+}
+
+/**
+ * Asks for the page after `cursor` past the cache and writes it in once, where the list's policy
+ * appends it. The cache keeps no read results, so each write has every watched query read again:
+ * one write is one read of the long list (a `fetchMore` reads them all before its write and after).
+ */
+async function askPage({ client, observable }: PagedQuery, cursor: string) {
+  const variables = { ...observable.variables, cursor };
+  const { data } = await client.query({ query: observable.query, variables, fetchPolicy: 'no-cache' });
+  client.writeQuery({ query: observable.query, variables, data });
 }
 
 export interface FeedPagingInputs {
@@ -53,8 +66,7 @@ export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedCon
     }
     inFlight.current.add(key);
     StudentProfileModule.publishAnalytics(EVENTS[list]);
-    latest.current[list]
-      .fetchMore({ variables: { cursor } })
+    askPage(latest.current[list], cursor)
       .then(() => {
         answered.current.add(key);
         setFailed(current => (current?.list === list && current.cursor === cursor ? null : current));

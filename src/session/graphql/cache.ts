@@ -94,9 +94,17 @@ export const possibleTypes = {
   GenericCard: ['ClassNewsItemCard', 'GeneralNewsItemCard'],
 };
 
-/** Builds a cache with the app's policies; the program keeps one (`graphqlCache`), tests may build more. */
+/**
+ * Builds a cache with the app's policies; the program keeps one (`graphqlCache`), tests may build more.
+ *
+ * Without result caching: with it the cache keeps, for every field of every post it has read, a
+ * dependency record that is never let go, and a memoised answer per post and per page's list (about
+ * 7 kB a post beside the post's own 1 kB), so a long feed's memory grew with every page. Reads are
+ * answered afresh instead, which costs the start nothing measurable; the home keeps its unchanged
+ * posts' objects itself (`useStableEdges`) and writes each next page once (`useFeedPaging`).
+ */
 export function createGraphQLCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies, possibleTypes });
+  return new InMemoryCache({ typePolicies, possibleTypes, resultCaching: false });
 }
 
 export const graphqlCache = createGraphQLCache();
