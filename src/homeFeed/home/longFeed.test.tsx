@@ -9,15 +9,16 @@ import { renderWithProviders } from '../../testing';
 import { FEED_CARDS, installHomeSchool, type HomeSchool } from './fake';
 import { LegacyProviders, Main } from '.';
 
-// A post whose title is not a text: its card throws while drawing.
-const BROKEN = card(2, { title: { not: 'a text' } as unknown as string });
-const WITH_BROKEN: NewsItemCard[] = FEED_CARDS.map((post, i) => (i === 1 ? BROKEN : post));
+// A post whose title is not a text: its card throws while drawing. It comes first, as the one card
+// drawn at once (jest lays nothing out, so the list draws no more).
+const BROKEN = card(1, { title: { not: 'a text' } as unknown as string });
+const WITH_BROKEN: NewsItemCard[] = FEED_CARDS.map((post, i) => (i === 0 ? BROKEN : post));
 
 let school: HomeSchool;
 let served: NewsItemCard[];
 beforeEach(async () => {
   await clearGraphQLCache();
-  served = WITH_BROKEN;
+  served = FEED_CARDS;
   school = installHomeSchool({
     GetNewsfeedForMobile: request => feedAnswer('items', pageOf(served, request.variables.cursor)),
   });
@@ -34,7 +35,7 @@ async function drawHome() {
   );
   await act(async () => undefined);
   await screen.findByText('Latest news');
-  await screen.findAllByText('Post 3');
+  await waitFor(() => expect(listed()).toHaveLength(20));
 }
 
 const listed = () => screen.UNSAFE_getByType(FlatList).props.data as ReadonlyArray<{ node: { title: unknown } }>;
@@ -48,8 +49,9 @@ describe('the feed across its pages', () => {
   it('keeps the listed posts through the next page: a card that throws is reported once, not again per page', async () => {
     // React reports the caught error on the console as well; the crash report is what counts here.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    served = WITH_BROKEN;
     await drawHome();
-    expect(telemetryFake.errors).toHaveLength(1);
+    await waitFor(() => expect(telemetryFake.errors).toHaveLength(1));
     const first = listed();
     scrollToEnd();
     await waitFor(() => expect(listed()).toHaveLength(40));
@@ -57,7 +59,7 @@ describe('the feed across its pages', () => {
     expect(listed().slice(0, 20).every((edge, i) => edge === first[i])).toBe(true);
     scrollToEnd();
     await waitFor(() => expect(listed()).toHaveLength(45));
-    expect(listed()[1]).toBe(first[1]);
+    expect(listed()[0]).toBe(first[0]);
     expect(school.of('GetNewsfeedForMobile')).toHaveLength(3);
     expect(telemetryFake.errors).toHaveLength(1);
   });
@@ -66,7 +68,8 @@ describe('the feed across its pages', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await drawHome();
     const first = listed();
-    served = WITH_BROKEN.map((post, i) => (i === 0 ? { ...post, title: 'Post 1, corrected' } : post));
+    await screen.findAllByText('Post 1');
+    served = FEED_CARDS.map((post, i) => (i === 0 ? { ...post, title: 'Post 1, corrected' } : post));
     await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await screen.findAllByText('Post 1, corrected');
     expect(school.of('GetNewsfeedForMobile')).toHaveLength(2);
