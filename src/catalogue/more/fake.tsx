@@ -7,6 +7,7 @@ import { GetSchoolConfigDocument } from '../../session/graphql';
 import { fakeEndpoint, type Answer, type Handler } from '../../session/graphql/fake';
 import { useLegacyScreenProps } from '../../session/nativeContext';
 import type { MoreTabParamList } from '../../shell/navigation/paramLists';
+import { parentCurrentUser } from '../../testing/userInfo';
 import { MoreRouter } from './MoreRouter';
 
 // Every attribute field the school-configuration query asks for, null unless a test sets it.
@@ -20,8 +21,21 @@ const attributeFields = (() => {
 })();
 
 export const FULL_FEATURES = [
-  'LearningTasks', 'Photos', 'EnrolmentsV2', 'PST', 'Attendance.Events.OnlineProcess', 'Clubs', 'Billing',
-  'CourseConfirmation', 'Canteen', 'Canteen.Shop', 'Reporting.Publisher', 'Chronicle', 'Calendar', 'Wiki', 'Connect',
+  'LearningTasks',
+  'Photos',
+  'EnrolmentsV2',
+  'PST',
+  'Attendance.Events.OnlineProcess',
+  'Clubs',
+  'Billing',
+  'CourseConfirmation',
+  'Canteen',
+  'Canteen.Shop',
+  'Reporting.Publisher',
+  'Chronicle',
+  'Calendar',
+  'Wiki',
+  'Connect',
 ];
 
 export const FULL_ATTRIBUTES = {
@@ -37,7 +51,11 @@ export const FULL_ATTRIBUTES = {
   enableConnectForStudents: true,
 };
 
-export function schoolConfig(features: string[] = FULL_FEATURES, attributes: Record<string, unknown> = FULL_ATTRIBUTES, systemType = 'UKWALESPUBLIC'): Answer {
+export function schoolConfig(
+  features: string[] = FULL_FEATURES,
+  attributes: Record<string, unknown> = FULL_ATTRIBUTES,
+  systemType = 'UKWALESPUBLIC',
+): Answer {
   return {
     body: {
       data: {
@@ -94,17 +112,9 @@ export function userInfo(includeChildren: boolean, baseRole = 'PARENT', hidden =
     body: {
       data: {
         currentUser: {
-          __typename: 'CurrentUser',
-          id: '5101',
+          ...parentCurrentUser(includeChildren ? [child] : undefined),
           baseRole,
           canShowAddAttendanceNote: true,
-          shouldShowCourseConfirmation: false,
-          shouldShowPaymentsCentreDashboardNotification: false,
-          shouldShowPhotoAlert: false,
-          shouldShowPstAlert: false,
-          canUseQuickObservation: false,
-          learningTaskSelfAssessmentAlerts: [],
-          ...(includeChildren ? { children: [child] } : {}),
         },
       },
     },

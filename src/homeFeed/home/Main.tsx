@@ -35,7 +35,6 @@ export const FIRST_PAGE_FAILED = { title: 'Something went wrong', text: 'The new
 export const NEXT_PAGE_FAILED = 'More posts could not be loaded.';
 export const TRY_AGAIN = 'Try again';
 
-const isOn = (value: unknown) => value === true;
 const quietly = (promise: Promise<unknown>) => {
   promise.catch(() => undefined);
 };
@@ -76,7 +75,7 @@ export function Main() {
   const { baseRole: hostRole, schoolAttributes, schoolFqdn } = useAuthContext();
   const { state, dispatch } = useNewsState();
   const navigation = useNavigation();
-  const webMode = isOn(schoolAttributes?.FeedMobileUiEnabled);
+  const webMode = schoolAttributes?.FeedMobileUiEnabled === true;
   const [isLearningTaskDismissed, setIsLearningTaskDismissed] = useState(false);
   const schedule = useRef<DailyScheduleSnapshotHandle | null>(null);
 

@@ -9,7 +9,7 @@ interface EdgeLike {
 }
 
 /** Equal as data: the same primitives, arrays and plain objects (what a GraphQL answer holds). */
-export function sameData(a: unknown, b: unknown): boolean {
+function sameData(a: unknown, b: unknown): boolean {
   if (a === b) {
     return true;
   }
