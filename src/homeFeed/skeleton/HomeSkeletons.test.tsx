@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Circle, Rect, Stop } from 'react-native-svg';
 import { renderWithProviders } from '../../testing';
 import { ChildProfileSkeletonCard, FavouriteSkeletonCard, ParentContentLoader, UserContentLoader } from './HomeSkeletons';
+import { Skeleton as WebSkeleton } from './Skeleton.web';
 
 // What a skeleton draws inside its loader, read off the drawn elements: its shapes (the loader's own
 // full-size fill left out) and the colour of its shapes.
@@ -92,5 +93,37 @@ describe('the shapes', () => {
       ],
       colour: 'white',
     });
+  });
+});
+
+// The browser build draws the skeletons with its own SVG animation (no JS on every frame); it must
+// show what the phones show.
+describe('the browser drawing', () => {
+  it('draws the same shapes and sweeps the shine once every 5 s after a 1 s pause', async () => {
+    await renderWithProviders(
+      <WebSkeleton
+        testID="web-skeleton"
+        height={80}
+        speed={4}
+        interval={0.25}
+        shapeColour="white"
+        shineColour="#eee"
+        shapes={[
+          { kind: 'circle', left: 10, top: 0, size: 60 },
+          { kind: 'bar', left: 0, top: 3, width: 'full', height: 20 },
+        ]}
+      />,
+    );
+    const box = within(screen.getByTestId('web-skeleton'));
+    const clip = box.UNSAFE_getByType('clipPath' as never);
+    expect(within(clip).UNSAFE_getAllByType('circle' as never).map(c => c.props)).toEqual([{ cx: 40, cy: 30, r: 30 }]);
+    expect(within(clip).UNSAFE_getAllByType('rect' as never).map(({ props: { x, y, width, height, rx } }) => ({ x, y, width, height, rx }))).toEqual([
+      { x: 0, y: 3, width: '100%', height: 20, rx: 3 },
+    ]);
+    expect(box.UNSAFE_getAllByType('stop' as never).map(s => s.props.stopColor)).toEqual(['white', '#eee', 'white']);
+    expect(box.UNSAFE_getAllByType('animate' as never).map(({ props: { attributeName, values, dur, keyTimes } }) => ({ attributeName, values, dur, keyTimes }))).toEqual([
+      { attributeName: 'x1', values: '-100%;-100%;100%', dur: '5s', keyTimes: '0;0.2;1' },
+      { attributeName: 'x2', values: '0%;0%;200%', dur: '5s', keyTimes: '0;0.2;1' },
+    ]);
   });
 });
