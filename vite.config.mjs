@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
+import { materialIconsSubset } from './demo/host/materialIconsSubset.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 const here = import.meta.dirname;
@@ -45,7 +46,7 @@ const flowInJs = {
 export default defineConfig(({ mode }) => ({
   root: resolve(here, 'demo/host'),
   base: '/',
-  plugins: [jsxInJs, flowInJs, react()],
+  plugins: [jsxInJs, flowInJs, react(), materialIconsSubset(here)],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // Libraries that read the flag from the global object (Apollo Client) run their development

@@ -7,3 +7,8 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+// The stand-in's cut of the Material Design Icons font (demo/host/materialIconsSubset.mjs).
+declare module 'virtual:material-design-icons.woff2' {
+  const url: string;
+  export default url;
+}

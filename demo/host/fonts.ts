@@ -16,7 +16,8 @@ import feather from '@react-native-vector-icons/feather/fonts/Feather.ttf';
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
 import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf';
 import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf';
-import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+// Only the glyphs the kits draw (demo/host/materialIconsSubset.mjs).
+import materialDesignIcons from 'virtual:material-design-icons.woff2';
 import remixIcon from 'remixicon/fonts/remixicon.woff2';
 
 const faces: Array<[family: string, url: string, format: string]> = [
@@ -36,7 +37,7 @@ const faces: Array<[family: string, url: string, format: string]> = [
   ['EvilIcons', evilIcons, 'truetype'],
   ['AntDesign', antDesign, 'truetype'],
   ['Entypo', entypo, 'truetype'],
-  ['MaterialDesignIcons', materialDesignIcons, 'truetype'],
+  ['MaterialDesignIcons', materialDesignIcons, 'woff2'],
   // The design kit's RemixIcon (family "remixicon", as the font names itself).
   ['remixicon', remixIcon, 'woff2'],
 ];
