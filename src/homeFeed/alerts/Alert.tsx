@@ -32,14 +32,20 @@ const { Colour } = defaultTheme;
 
 export const getColor = (prio: string) => (prio === 'standard' ? Colour.Alert.Reminder1 : Colour.Alert.Warn);
 
-export function Alert({ title, text, actionText, prio, onClick, dismiss, extraInfo }: AlertProps) {
+export function Alert(props: AlertProps) {
+  // Only a banner that may be dismissed moves: the others skip the animated view and the pan, whose
+  // set-up is a large part of drawing the home's alerts in the browser.
+  return props.dismiss ? <DismissibleAlert {...props} dismiss={props.dismiss} /> : <AlertBanner {...props} />;
+}
+
+function DismissibleAlert(props: AlertProps & { dismiss: () => void }) {
+  const { dismiss } = props;
   const [dismissed, setDismissed] = useState(false);
   const offset = useSharedValue(0);
-  const colour = getColor(prio);
 
   const animationFinish = useCallback(() => {
     setDismissed(true);
-    dismiss?.();
+    dismiss();
   }, [dismiss]);
 
   const slideAway = useCallback(
@@ -72,6 +78,28 @@ export function Alert({ title, text, actionText, prio, onClick, dismiss, extraIn
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }), [offset]);
 
+  if (dismissed) {
+    return null;
+  }
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View testID="alert" style={[styles.card, { borderTopColor: getColor(props.prio) }, moved]}>
+        <AlertContent {...props} onClose={() => slideAway(WINDOW_WIDTH)} />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+function AlertBanner(props: AlertProps) {
+  return (
+    <View testID="alert" style={[styles.card, { borderTopColor: getColor(props.prio) }]}>
+      <AlertContent {...props} />
+    </View>
+  );
+}
+
+function AlertContent({ title, text, actionText, prio, onClick, extraInfo, onClose }: AlertProps & { onClose?: () => void }) {
+  const colour = getColor(prio);
   const onLinkPress = () => {
     if (onClick) {
       onClick();
@@ -82,25 +110,15 @@ export function Alert({ title, text, actionText, prio, onClick, dismiss, extraIn
     StudentProfileModule.publishAnalytics(title.includes('Insights') ? 'open_insights_alert' : 'newsfeed_alert_action_click');
   };
 
-  if (dismissed) {
-    return null;
-  }
-
-  const banner = (
-    <Animated.View testID="alert" style={[styles.card, { borderTopColor: colour }, moved]}>
+  return (
+    <>
       <View style={styles.firstRow}>
         <Icon name="alert-circle" size={28} color={colour} />
         <H6 testID="Alert-title" color={Colour.Text.AlmostBlack} style={styles.title}>
           {title}
         </H6>
-        {dismiss ? (
-          <ActionIcon
-            name="close"
-            size={16}
-            color={Colour.Primary.Black}
-            accessibilityLabel="Close alert"
-            onPress={() => slideAway(WINDOW_WIDTH)}
-          />
+        {onClose ? (
+          <ActionIcon name="close" size={16} color={Colour.Primary.Black} accessibilityLabel="Close alert" onPress={onClose} />
         ) : null}
       </View>
       <View testID="Alert-content" style={styles.content}>
@@ -112,10 +130,8 @@ export function Alert({ title, text, actionText, prio, onClick, dismiss, extraIn
         ) : null}
         {extraInfo ? <Body.Regular>{extraInfo}</Body.Regular> : null}
       </View>
-    </Animated.View>
+    </>
   );
-
-  return dismiss ? <GestureDetector gesture={pan}>{banner}</GestureDetector> : banner;
 }
 
 const styles = StyleSheet.create({

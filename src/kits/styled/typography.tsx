@@ -1,8 +1,7 @@
 // Text components that each draw one font entry of the theme.
 import React from 'react';
-import type { TextProps } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
 import { Text } from '../text';
-import { css, styled } from './styled';
 import { defaultTheme, type FontEntry, type FontGroup } from './theme';
 
 type FontOverrides = Partial<FontEntry>;
@@ -14,23 +13,42 @@ export interface BaseFontProps extends TextProps, FontOverrides {
   children?: React.ReactNode;
 }
 
-const FontText = styled(Text)<{ $font: FontEntry }>`
-  margin: 0;
-  padding: 0;
-  border-width: 0;
-  text-align-vertical: bottom;
-  font-size: ${p => p.$font.size}px;
-  font-family: ${p => p.$font.fontFamily};
-  font-weight: ${p => p.$font.fontWeight};
-  line-height: ${p => p.$font.lineHeight}px;
-  font-style: ${p => p.$font.fontStyle ?? 'normal'};
-  ${p =>
-    p.$font.color
-      ? css`
-          color: ${p.$font.color};
-        `
-      : ''}
-`;
+// One style object per distinct font, made once: texts are the most drawn element of every screen,
+// and working a style template out again on each drawing was a large share of drawing them.
+const fontStyles = new Map<string, TextStyle>();
+const MAX_FONT_STYLES = 500;
+
+function textStyleOf(font: FontEntry): TextStyle {
+  const key = `${font.size}|${font.fontFamily}|${font.fontWeight}|${font.lineHeight}|${font.fontStyle ?? ''}|${
+    font.color ?? ''
+  }`;
+  let style = fontStyles.get(key);
+  if (style === undefined) {
+    if (fontStyles.size >= MAX_FONT_STYLES) {
+      fontStyles.clear();
+    }
+    style = {
+      marginTop: 0,
+      marginRight: 0,
+      marginBottom: 0,
+      marginLeft: 0,
+      paddingTop: 0,
+      paddingRight: 0,
+      paddingBottom: 0,
+      paddingLeft: 0,
+      borderWidth: 0,
+      textAlignVertical: 'bottom',
+      fontSize: font.size,
+      fontFamily: font.fontFamily,
+      fontWeight: font.fontWeight,
+      lineHeight: font.lineHeight,
+      fontStyle: font.fontStyle ?? 'normal',
+      ...(font.color ? { color: font.color } : null),
+    };
+    fontStyles.set(key, style);
+  }
+  return style;
+}
 
 function lookupEntry(group: FontGroup, fontKey: string): FontEntry {
   const entries = defaultTheme.Font[group] as Record<string, FontEntry>;
@@ -59,9 +77,9 @@ export function BaseFontComponent({
     fontStyle: fontStyle ?? base.fontStyle,
   };
   return (
-    <FontText $font={font} {...textProps}>
+    <Text {...textProps} style={textProps.style ? [textStyleOf(font), textProps.style] : textStyleOf(font)}>
       {children}
-    </FontText>
+    </Text>
   );
 }
 
