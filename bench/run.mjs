@@ -268,10 +268,16 @@ async function longFeed(browser, baseURL, posts) {
     const until = Date.now() + 15 * 60000;
     let asked = await feedPages();
     while (asked < pages && Date.now() < until) {
-      await page.getByTestId('home-scroll').evaluate(el => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll'));
-      });
+      // A jump to the end mounts a batch of cards in one long task; with the CPU slowed that can
+      // hold the page for longer than the default 30 s.
+      await page.getByTestId('home-scroll').evaluate(
+        el => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        },
+        null,
+        { timeout: 180000 },
+      );
       await sleep(300);
       asked = await feedPages();
     }
@@ -280,10 +286,14 @@ async function longFeed(browser, baseURL, posts) {
     }
     await untilIdle(baseURL, 2000);
     // The end of the list, drawn.
-    await page.getByTestId('home-scroll').evaluate(el => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await page.getByTestId('home-scroll').evaluate(
+      el => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      },
+      null,
+      { timeout: 180000 },
+    );
     await sleep(1500);
     const mounted = await page.evaluate(
       () =>

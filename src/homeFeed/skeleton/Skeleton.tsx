@@ -5,42 +5,26 @@ import React, { type ComponentProps, type ComponentType, type ReactNode } from '
 import { View } from 'react-native';
 import ContentLoader, { Circle, Rect, type IContentLoaderProps } from 'react-content-loader/native';
 import type Svg from 'react-native-svg';
-import { SKELETON_DEFAULT_COLOURS, shapeGeometry, type SkeletonProps, type SkeletonShape } from './skeletonTypes';
+import { drawShapes, skeletonLook, type SkeletonProps } from './skeletonShapes';
 
-export { LOADER_DEFAULT_COLOURS, type SkeletonLength, type SkeletonProps, type SkeletonShape } from './skeletonTypes';
+export { LOADER_DEFAULT_COLOURS, type SkeletonLength, type SkeletonProps, type SkeletonShape } from './skeletonShapes';
 
 // Its declared props lose the drawing's own (size, children) on the way through its types.
 const Loader = ContentLoader as unknown as ComponentType<IContentLoaderProps & ComponentProps<typeof Svg> & { children?: ReactNode }>;
 
-function drawShape(shape: SkeletonShape, index: number) {
-  const g = shapeGeometry(shape);
-  return g.kind === 'circle' ? (
-    <Circle key={index} cx={g.cx} cy={g.cy} r={g.r} />
-  ) : (
-    <Rect key={index} x={g.x} y={g.y} width={g.width} height={g.height} rx={g.rx} />
-  );
-}
-
-export function Skeleton({
-  shapes,
-  height,
-  style,
-  testID,
-  speed = 1.2,
-  interval,
-  shapeColour = SKELETON_DEFAULT_COLOURS.shape,
-  shineColour = SKELETON_DEFAULT_COLOURS.shine,
-}: SkeletonProps) {
+export function Skeleton(props: SkeletonProps) {
+  const { shapes, height, style, testID } = props;
+  const { speed, interval, shapeColour, shineColour } = skeletonLook(props);
   return (
     <View style={[{ height }, style]} testID={testID} accessibilityRole="progressbar">
       <Loader
         width="100%"
         height={height}
         speed={speed}
-        {...(interval === undefined ? null : { interval })}
+        interval={interval}
         backgroundColor={shapeColour}
         foregroundColor={shineColour}>
-        {shapes.map(drawShape)}
+        {drawShapes(shapes, Circle, Rect)}
       </Loader>
     </View>
   );

@@ -3,29 +3,13 @@
 // native animation driver, so the phones' Animated sweep ran in JS on every frame of the start.
 import React, { useId } from 'react';
 import { View } from 'react-native';
-import { SKELETON_DEFAULT_COLOURS, shapeGeometry, type SkeletonProps, type SkeletonShape } from './skeletonTypes';
+import { drawShapes, skeletonLook, type SkeletonProps } from './skeletonShapes';
 
-export { LOADER_DEFAULT_COLOURS, type SkeletonLength, type SkeletonProps, type SkeletonShape } from './skeletonTypes';
+export { LOADER_DEFAULT_COLOURS, type SkeletonLength, type SkeletonProps, type SkeletonShape } from './skeletonShapes';
 
-function drawShape(shape: SkeletonShape, index: number) {
-  const g = shapeGeometry(shape);
-  return g.kind === 'circle' ? (
-    <circle key={index} cx={g.cx} cy={g.cy} r={g.r} />
-  ) : (
-    <rect key={index} x={g.x} y={g.y} width={g.width} height={g.height} rx={g.rx} />
-  );
-}
-
-export function Skeleton({
-  shapes,
-  height,
-  style,
-  testID,
-  speed = 1.2,
-  interval = 0.25,
-  shapeColour = SKELETON_DEFAULT_COLOURS.shape,
-  shineColour = SKELETON_DEFAULT_COLOURS.shine,
-}: SkeletonProps) {
+export function Skeleton(props: SkeletonProps) {
+  const { shapes, height, style, testID } = props;
+  const { speed, interval, shapeColour, shineColour } = skeletonLook(props);
   const id = `skeleton-${useId().replace(/[^\w-]/g, '')}`;
   // As on the phones: a pause of `interval` × `speed`, then one eased sweep of `speed` seconds.
   const pause = interval / (1 + interval);
@@ -40,7 +24,7 @@ export function Skeleton({
     <View style={[{ height }, style]} testID={testID} accessibilityRole="progressbar">
       <svg width="100%" height={height} style={{ display: 'block' }} aria-hidden="true">
         <defs>
-          <clipPath id={`${id}-shapes`}>{shapes.map(drawShape)}</clipPath>
+          <clipPath id={`${id}-shapes`}>{drawShapes(shapes, 'circle', 'rect')}</clipPath>
           <linearGradient id={`${id}-shine`} x1="-100%" x2="0%" y1="0" y2="0">
             <stop offset="0" stopColor={shapeColour} />
             <stop offset="0.5" stopColor={shineColour} />

@@ -1,5 +1,6 @@
 // What a loading placeholder draws, shared by the phone's drawing (Skeleton.tsx) and the browser's
 // (Skeleton.web.tsx).
+import React, { type ElementType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { defaultTheme } from '../../kits/styled';
 
@@ -31,11 +32,15 @@ export interface SkeletonProps {
   shineColour?: string;
 }
 
-/** The news cards' greys, for skeletons that name no colours. */
-export const SKELETON_DEFAULT_COLOURS = {
-  shape: defaultTheme.Colour.Neutral.Shade5,
-  shine: defaultTheme.Colour.Neutral.Shade10,
-} as const;
+/** The timing and colours of a skeleton that names none: the news cards' greys. */
+export function skeletonLook({ speed, interval, shapeColour, shineColour }: SkeletonProps) {
+  return {
+    speed: speed ?? 1.2,
+    interval: interval ?? 0.25,
+    shapeColour: shapeColour ?? defaultTheme.Colour.Neutral.Shade5,
+    shineColour: shineColour ?? defaultTheme.Colour.Neutral.Shade10,
+  };
+}
 
 export type ShapeGeometry =
   | { kind: 'circle'; cx: SkeletonLength; cy: number; r: number }
@@ -56,4 +61,16 @@ export function shapeGeometry(shape: SkeletonShape): ShapeGeometry {
     height: shape.height,
     rx: shape.radius ?? 3,
   };
+}
+
+/** The shapes as elements of the drawing's own circle and rectangle. */
+export function drawShapes(shapes: SkeletonShape[], Circle: ElementType, Rect: ElementType) {
+  return shapes.map((shape, index) => {
+    const g = shapeGeometry(shape);
+    return g.kind === 'circle' ? (
+      <Circle key={index} cx={g.cx} cy={g.cy} r={g.r} />
+    ) : (
+      <Rect key={index} x={g.x} y={g.y} width={g.width} height={g.height} rx={g.rx} />
+    );
+  });
 }
