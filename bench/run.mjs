@@ -250,6 +250,18 @@ async function webInitialJs(browser, baseURL) {
   }
 }
 
+// A jump to the end mounts a batch of cards in one long task; with the CPU slowed that can hold the
+// page for longer than the default 30 s.
+const scrollToEnd = page =>
+  page.getByTestId('home-scroll').evaluate(
+    el => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    },
+    null,
+    { timeout: 180000 },
+  );
+
 /** Scrolls the home to the end of a feed of `posts` posts; counts mounted cards and the heap after a GC. */
 async function longFeed(browser, baseURL, posts) {
   await control(baseURL, '/demo/reset', {});
@@ -268,16 +280,7 @@ async function longFeed(browser, baseURL, posts) {
     const until = Date.now() + 15 * 60000;
     let asked = await feedPages();
     while (asked < pages && Date.now() < until) {
-      // A jump to the end mounts a batch of cards in one long task; with the CPU slowed that can
-      // hold the page for longer than the default 30 s.
-      await page.getByTestId('home-scroll').evaluate(
-        el => {
-          el.scrollTop = el.scrollHeight;
-          el.dispatchEvent(new Event('scroll'));
-        },
-        null,
-        { timeout: 180000 },
-      );
+      await scrollToEnd(page);
       await sleep(300);
       asked = await feedPages();
     }
@@ -286,14 +289,7 @@ async function longFeed(browser, baseURL, posts) {
     }
     await untilIdle(baseURL, 2000);
     // The end of the list, drawn.
-    await page.getByTestId('home-scroll').evaluate(
-      el => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll'));
-      },
-      null,
-      { timeout: 180000 },
-    );
+    await scrollToEnd(page);
     await sleep(1500);
     const mounted = await page.evaluate(
       () =>
