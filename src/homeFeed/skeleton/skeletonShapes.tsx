@@ -42,12 +42,12 @@ export function skeletonLook({ speed, interval, shapeColour, shineColour }: Skel
   };
 }
 
-export type ShapeGeometry =
+type ShapeGeometry =
   | { kind: 'circle'; cx: SkeletonLength; cy: number; r: number }
   | { kind: 'rect'; x: SkeletonLength; y: number; width: SkeletonLength | '100%'; height: number; rx: number };
 
 /** A shape as the drawing's circle or rectangle. */
-export function shapeGeometry(shape: SkeletonShape): ShapeGeometry {
+function shapeGeometry(shape: SkeletonShape): ShapeGeometry {
   if (shape.kind === 'circle') {
     return 'cx' in shape
       ? { kind: 'circle', cx: shape.cx, cy: shape.cy, r: shape.r }
