@@ -189,4 +189,23 @@ describe('demo school under hostile input', () => {
     const unserved = JSON.parse((await send('/demo/requests/unserved')).body);
     assert.deepEqual(unserved.map(r => r.path), ['/Services/Mobile.svc/NoSuchOperation', '/no/such/page', '/Handlers/NoSuchHandler.ashx']);
   });
+
+  it('fails only the named GraphQL operation when a fault names one', async () => {
+    await send('/demo/reset', { method: 'POST', headers: CONTROL_HEADERS, body: '{}' });
+    const ask = operationName =>
+      send('/graphql/', {
+        method: 'POST',
+        headers: { cookie, ...JSON_TYPE },
+        body: JSON.stringify({ operationName, query: `query ${operationName} { currentUser { id } }` }),
+      });
+    const fault = { path: '/graphql/', times: 1, operationName: 'Wanted' };
+    assert.equal((await send('/demo/fault', { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(fault) })).status, 200);
+    const statuses = [];
+    for (const name of ['Other', 'Wanted', 'Wanted']) {
+      statuses.push((await ask(name)).status);
+    }
+    assert.deepEqual(statuses, [200, 500, 200]);
+    const bad = { ...fault, operationName: 'a b' };
+    assert.equal((await send('/demo/fault', { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(bad) })).status, 400);
+  });
 });

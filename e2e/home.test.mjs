@@ -54,7 +54,7 @@ describe('home', () => {
 
     // A failed next page keeps the cards and offers to try again, which brings page two: the
     // list grows below the cards it had.
-    await control(base, '/demo/fault', { path: '/graphql/', times: 1 });
+    await control(base, '/demo/fault', { path: '/graphql/', times: 1, operationName: 'GetNewsfeedForMobile' });
     await scrollHomeToEnd(phone);
     await phone.getByText('More posts could not be loaded.', { exact: true }).waitFor();
     assert.ok((await phone.getByTestId('card-container').count()) > 0);

@@ -99,6 +99,7 @@ const faultSchema = {
       body: {},
       contentType: { type: 'string', pattern: MEDIA_TYPE, maxLength: 200 },
       times: { type: 'integer', minimum: 1, maximum: 1000, default: 1 },
+      operationName: { type: 'string', pattern: '^[_A-Za-z][_0-9A-Za-z]*$', maxLength: 200 },
     },
   },
 };
@@ -143,10 +144,11 @@ export function controlRoutes(demo) {
       return { ok: true };
     });
 
-    // The next `times` requests to `path` get this reply instead of the route's own.
+    // The next `times` requests to `path` (with `operationName`, only that GraphQL operation's) get
+    // this reply instead of the route's own.
     app.post('/demo/fault', { schema: faultSchema }, async request => {
-      const { path, status, body = '', contentType, times } = request.body;
-      demo.faults.set(path.toLowerCase(), { status, body, contentType, times });
+      const { path, status, body = '', contentType, times, operationName } = request.body;
+      demo.faults.set(path.toLowerCase(), { status, body, contentType, times, operationName });
       return { ok: true };
     });
   };

@@ -170,6 +170,22 @@ describe('paging', () => {
     expect(variablesOf('GetNewsfeedForMobile').slice(1).map(v => v.cursor)).toEqual(['c19', 'c19']);
     expect(screen.queryByText('More posts could not be loaded.')).toBeNull();
   });
+
+  it('holds the pause for a scroll that comes between the failure and its drawing', async () => {
+    await drawNative();
+    let fail: () => void = () => {};
+    school.next.GetNewsfeedForMobile = [new Promise<never>((_, reject) => (fail = () => reject(new Error('offline'))))];
+    scrollToEnd();
+    // Inside one act nothing is drawn until it ends, so these scrolls see the list as it was.
+    await act(async () => {
+      fail();
+      await new Promise(resolve => setTimeout(resolve, 20));
+      scrollToEnd();
+      scrollToEnd();
+    });
+    await screen.findByText('More posts could not be loaded.');
+    expect(school.of('GetNewsfeedForMobile')).toHaveLength(2);
+  });
 });
 
 describe('failures of the first page', () => {

@@ -40,17 +40,27 @@ export interface FeedPagingInputs {
 
 const END_BAND = 20;
 
+interface FailedPage {
+  list: FeedListName;
+  cursor: string;
+}
+
 const EVENTS: Record<FeedListName, string> = { feed: 'newsfeed_fetch_more', saved: 'newsfeed_fetch_more_saved' };
 
 export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedConnection, resetKey }: FeedPagingInputs) {
   const inFlight = useRef(new Set<string>());
-  const [failed, setFailed] = useState<{ list: FeedListName; cursor: string } | null>(null);
+  const [failed, setFailedState] = useState<FailedPage | null>(null);
+  // Read by scroll events, which can come between a failure and the drawing that shows it: the
+  // pause must hold from the failure itself, not from the next render.
   const failedNow = useRef(failed);
-  failedNow.current = failed;
+  const setFailed = useCallback((next: (current: FailedPage | null) => FailedPage | null) => {
+    failedNow.current = next(failedNow.current);
+    setFailedState(failedNow.current);
+  }, []);
 
   useEffect(() => {
-    setFailed(null);
-  }, [resetKey]);
+    setFailed(() => null);
+  }, [resetKey, setFailed]);
 
   const latest = useRef({ feed, saved });
   latest.current = { feed, saved };
@@ -71,9 +81,9 @@ export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedCon
         answered.current.add(key);
         setFailed(current => (current?.list === list && current.cursor === cursor ? null : current));
       })
-      .catch(() => setFailed({ list, cursor }))
+      .catch(() => setFailed(() => ({ list, cursor })))
       .finally(() => inFlight.current.delete(key));
-  }, []);
+  }, [setFailed]);
 
   const shownList: FeedListName = showSaved ? 'saved' : 'feed';
   const shown = showSaved ? savedConnection : feedConnection;
@@ -106,10 +116,10 @@ export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedCon
   const retry = useCallback(() => {
     const page = failedNow.current;
     if (page) {
-      setFailed(null);
+      setFailed(() => null);
       loadPage(page.list, page.cursor);
     }
-  }, [loadPage]);
+  }, [loadPage, setFailed]);
 
   return { onScroll, onEndReached, pageFailed: failed?.list === shownList, retry };
 }
