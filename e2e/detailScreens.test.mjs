@@ -66,15 +66,14 @@ describe('detail screens', () => {
     await back();
 
     // One failed request: the screen asks once more and shows the post.
-    await control(baseURL, '/demo/fault', { path: '/graphql/', times: 1 });
+    await control(baseURL, '/demo/fault', { path: '/graphql/', times: 1, operationName: 'GetItem' });
     const logged = (await control(baseURL, '/demo/requests')).length;
     await home.click();
     await page.getByTestId('newsfeed-detail').getByText(/finish by 3pm/).waitFor();
     log = (await control(baseURL, '/demo/requests')).slice(logged);
     const asks = log.filter(r => r.path === '/graphql/' && r.body.includes('"operationName":"GetItem"'));
-    // The first met the fault (the next GraphQL request of the run); the second brought the post.
-    assert.equal(asks.length, 2);
-    assert.equal(log.filter(r => r.path === '/graphql/').length, 2);
+    // The first met the fault; the second brought the post.
+    assert.deepEqual(asks.map(r => r.status), [500, 200]);
     await back();
 
     // An expired post and an unknown one.
