@@ -97,6 +97,9 @@ async function openFresh(browser, url) {
         type: request.resourceType(),
         bytes: sizes.responseBodySize,
         at: Date.now(),
+        // When it left the page (epoch ms), and which GraphQL operation it asked for.
+        sentAt: request.timing().startTime,
+        operation: /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1],
       });
     } catch {
       // the page went away
@@ -155,7 +158,7 @@ async function startAndTimeFirstCard(page, pageName) {
     const steps = Object.fromEntries(
       Object.entries(window.benchSteps).flatMap(([k, v]) => (v === undefined ? [] : [[k, v - start.startTime]])),
     );
-    return { ms: drawn - start.startTime, steps };
+    return { ms: drawn - start.startTime, steps, startedAt: performance.timeOrigin + start.startTime };
   });
 }
 
@@ -216,6 +219,11 @@ async function pageStart(browser, baseURL, pageName) {
     await untilIdle(baseURL);
     const log = await control(baseURL, '/demo/requests');
     const requests = log.filter(r => r.at >= startedAt);
+    // The step no start can skip: the first feed page asked for.
+    const feedAsk = transfers.find(t => t.operation === 'GetNewsfeedForMobile');
+    if (feedAsk) {
+      started.steps.feedAsked = feedAsk.sentAt - started.startedAt;
+    }
     const fonts = transfers.filter(t => t.type === 'font').map(t => ({ file: t.url.split('/').pop(), bytes: t.bytes }));
     // A redraw (the saved posts and back to all posts, both already answered) must ask nothing.
     let redraw;
@@ -346,9 +354,9 @@ async function main() {
       return true;
     });
 
-    const times = { [FLOOR]: [] };
+    const times = {};
     const steps = {};
-    for (const name of pages) {
+    for (const name of [FLOOR, ...pages]) {
       times[name] = [];
       steps[name] = [];
     }
@@ -358,9 +366,7 @@ async function main() {
       for (const name of [FLOOR, ...pages]) {
         const one = await pageStart(browser, server.baseURL, name);
         times[name].push(one.ms);
-        if (name !== FLOOR) {
-          steps[name].push(one.steps);
-        }
+        steps[name].push(one.steps);
         if (i === 0 && name !== FLOOR) {
           result.requests[name] = one.requests;
           result.requestsOnRedraw ??= {};
@@ -373,14 +379,14 @@ async function main() {
       }
     }
     const floor = median(times[FLOOR]);
-    result.pageStart[FLOOR] = { medianMs: floor, runsMs: times[FLOOR] };
-    for (const name of pages) {
+    for (const name of [FLOOR, ...pages]) {
       const ms = median(times[name]);
       const stepNames = [...new Set(steps[name].flatMap(Object.keys))];
       const medianSteps = Object.fromEntries(
         stepNames.map(k => [k, median(steps[name].map(st => st[k]).filter(v => v !== undefined))]),
       );
-      result.pageStart[name] = { medianMs: ms, ratioToFloor: ms / floor, stepsMs: medianSteps, runsMs: times[name] };
+      const ratio = name === FLOOR ? {} : { ratioToFloor: ms / floor };
+      result.pageStart[name] = { medianMs: ms, ...ratio, stepsMs: medianSteps, runsMs: times[name] };
     }
 
     for (const posts of args.includes('--no-long-feed') ? [] : LONG_FEEDS) {
