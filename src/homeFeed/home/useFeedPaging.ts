@@ -53,13 +53,13 @@ export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedCon
   // Read by scroll events, which can come between a failure and the drawing that shows it: the
   // pause must hold from the failure itself, not from the next render.
   const failedNow = useRef(failed);
-  const setFailed = useCallback((next: (current: FailedPage | null) => FailedPage | null) => {
-    failedNow.current = next(failedNow.current);
-    setFailedState(failedNow.current);
+  const setFailed = useCallback((page: FailedPage | null) => {
+    failedNow.current = page;
+    setFailedState(page);
   }, []);
 
   useEffect(() => {
-    setFailed(() => null);
+    setFailed(null);
   }, [resetKey, setFailed]);
 
   const latest = useRef({ feed, saved });
@@ -79,9 +79,11 @@ export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedCon
     askPage(latest.current[list], cursor)
       .then(() => {
         answered.current.add(key);
-        setFailed(current => (current?.list === list && current.cursor === cursor ? null : current));
+        if (failedNow.current?.list === list && failedNow.current.cursor === cursor) {
+          setFailed(null);
+        }
       })
-      .catch(() => setFailed(() => ({ list, cursor })))
+      .catch(() => setFailed({ list, cursor }))
       .finally(() => inFlight.current.delete(key));
   }, [setFailed]);
 
@@ -116,7 +118,7 @@ export function useFeedPaging({ showSaved, feed, saved, feedConnection, savedCon
   const retry = useCallback(() => {
     const page = failedNow.current;
     if (page) {
-      setFailed(() => null);
+      setFailed(null);
       loadPage(page.list, page.cursor);
     }
   }, [loadPage, setFailed]);
