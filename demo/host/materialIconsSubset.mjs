@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import subsetFont from 'subset-font';
 
-export const MATERIAL_ICONS_MODULE = 'virtual:material-design-icons.woff2';
+const MATERIAL_ICONS_MODULE = 'virtual:material-design-icons.woff2';
 const RESOLVED = `\0${MATERIAL_ICONS_MODULE}`;
 const require = createRequire(import.meta.url);
 

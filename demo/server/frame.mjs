@@ -104,14 +104,6 @@ export function installHelpers(app, demo, { seed }) {
     }
   }
 
-  function operationOf(text) {
-    try {
-      return JSON.parse(text)?.operationName;
-    } catch {
-      return undefined;
-    }
-  }
-
   async function runHelper(instance, request, reply, { path, kind, handler }) {
     const url = new URL(request.url, 'http://127.0.0.1');
     const control = isControlPath(typeof path === 'string' ? path : url.pathname);
@@ -142,7 +134,7 @@ export function installHelpers(app, demo, { seed }) {
     }
     const faultKey = url.pathname.toLowerCase();
     const fault = control ? undefined : demo.faults.get(faultKey);
-    if (fault && (fault.operationName === undefined || operationOf(text) === fault.operationName)) {
+    if (fault && (fault.operationName === undefined || request.body?.operationName === fault.operationName)) {
       fault.times -= 1;
       if (fault.times <= 0) {
         demo.faults.delete(faultKey);
